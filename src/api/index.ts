@@ -1,0 +1,9 @@
+export { request, REQUEST_TIMEOUT_MS } from './request';
+export type { Reply, RequestOptions } from './request';
+export { RequestFailure } from './errors';
+export type { RequestFailureKind } from './errors';
+export { localeHeaders, authorisationHeaders, favouritesHeaders, NO_CACHE_HEADERS } from './headers';
+export type { HeaderSet } from './headers';
+export { multipartForm } from './multipart';
+export { dataOf, listData, recordData, isRecord } from './envelope';
+export type { JsonRecord } from './envelope';

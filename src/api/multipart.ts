@@ -1,0 +1,11 @@
+/**
+ * A multipart form of text fields, in the order given. The transport writes the
+ * "multipart/form-data" content type itself, with the boundary the body needs.
+ */
+export function multipartForm(fields: readonly (readonly [string, string])[]): FormData {
+  const form = new FormData();
+  for (const [name, value] of fields) {
+    form.append(name, value);
+  }
+  return form;
+}

@@ -1,0 +1,48 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { useAppFonts } from '../platform/fonts';
+import { saveMapRegion } from '../platform/map';
+import { splashScreen } from '../platform/splash';
+import { store as appStore, type AppStore } from '../store';
+import { COLORS } from '../theme';
+import { ErrorGuard } from './ErrorGuard';
+import { RootNavigator } from './RootNavigator';
+
+interface Props {
+  /** Tests pass a fresh store; the app uses its single one. */
+  store?: AppStore;
+}
+
+export function AppRoot({ store = appStore }: Props) {
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    // Stored in the background; the first drawing does not wait and nobody looks at the outcome.
+    void saveMapRegion().catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    if (fontsReady) splashScreen.hide();
+  }, [fontsReady]);
+
+  return (
+    <View style={styles.container}>
+      {fontsReady ? (
+        <Provider store={store}>
+          <ErrorGuard>
+            <NavigationContainer>
+              <RootNavigator />
+            </NavigationContainer>
+          </ErrorGuard>
+        </Provider>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: COLORS.white },
+});

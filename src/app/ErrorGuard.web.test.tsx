@@ -1,0 +1,58 @@
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import { crashReporter } from '../platform/crash';
+import { ERROR_GUARD_MESSAGE, ErrorGuard } from './ErrorGuard';
+
+// The real browser crash SDK runs here; its transport is the page's fetch, which the test records.
+function Exploding(): never {
+  throw new Error('drawing failed');
+}
+
+async function waitFor(assertion: () => void, timeoutMs = 5000): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    try {
+      assertion();
+      return;
+    } catch (error) {
+      if (Date.now() - started > timeoutMs) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }
+}
+
+describe('ErrorGuard on the web', () => {
+  it('sends exactly one crash envelope carrying the component stack', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const sent: { url: string; body: string }[] = [];
+    global.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
+      sent.push({ url: String(url), body: String(init?.body ?? '') });
+      return {
+        status: 200,
+        ok: true,
+        headers: { get: () => null },
+        text: async () => '{}',
+      } as unknown as Response;
+    }) as typeof fetch;
+
+    crashReporter.install('https://0123456789abcdef0123456789abcdef@crash.test.tallmere/42');
+    const container = document.createElement('div');
+    document.body.appendChild(container);
+    await act(async () => {
+      createRoot(container).render(
+        <ErrorGuard>
+          <Exploding />
+        </ErrorGuard>,
+      );
+    });
+    expect(container.textContent).toBe(ERROR_GUARD_MESSAGE);
+
+    const envelopes = () => sent.filter((request) => request.url.includes('/api/42/envelope/'));
+    await waitFor(() => expect(envelopes()).toHaveLength(1));
+    const envelope = envelopes()[0].body;
+    expect(envelope).toContain('drawing failed');
+    expect(envelope).toContain('componentStack');
+    expect(envelope).toContain('Exploding');
+  });
+});

@@ -1,0 +1,47 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { View, StyleSheet } from 'react-native';
+
+import { Loader } from '../components/Loader';
+import { NoDataView } from '../components/NoDataView';
+import { linking } from '../platform/linking';
+import { useAppDispatch, useAppSelector } from '../store';
+import { fetchComposite } from '../store/mapObjects';
+import { devLog } from '../utils';
+import { handleOpenAppURL } from './startNavigation';
+
+/** The first route: starts the composite load and decides where the visitor goes. */
+export function InitialScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const compositeFetched = useAppSelector((state) => state.mapObjectsReducer.compositeFetched);
+  const compositeError = useAppSelector((state) => state.mapObjectsReducer.compositeError);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void dispatch(fetchComposite());
+    linking
+      .getStartingLink()
+      .then((link) => handleOpenAppURL(link, navigation, dispatch))
+      // The decision is not taken: the screen stays with its loader or empty view.
+      .catch((error: unknown) => devLog('An error occurred', error));
+  }, [dispatch, navigation]);
+
+  if (compositeError) {
+    return (
+      <View style={styles.container}>
+        <NoDataView />
+      </View>
+    );
+  }
+  if (!compositeFetched) {
+    return <Loader />;
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

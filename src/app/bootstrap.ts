@@ -1,0 +1,13 @@
+import { SENTRY_DSN } from '../config';
+import { crashReporter } from '../platform/crash';
+import { splashScreen } from '../platform/splash';
+
+/** Installs the crash reporter with the configured DSN; from then on it sees unhandled failures. */
+export function installCrashReporter(): void {
+  crashReporter.install(SENTRY_DSN);
+}
+
+export function bootstrap(): void {
+  splashScreen.keepVisible();
+  installCrashReporter();
+}

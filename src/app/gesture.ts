@@ -1,0 +1,2 @@
+// Swipe gestures exist only on phones; the web build needs nothing here.
+export {};

@@ -1,0 +1,43 @@
+import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { isRootRoute, navigatorOf } from './routeTable';
+import type { AppRouteName, FeatureRouteName, ParamsOf } from './types';
+
+interface AnyNavigation {
+  dispatch: NavigationProp<ParamListBase>['dispatch'];
+  getState: () => { routeNames: string[] } | undefined;
+}
+
+/**
+ * Opens any route by its name alone. A route already on its stack is gone back to (keeping the
+ * parameters it has, with the new ones laid over them); a feature screen opens its feature
+ * navigator on the root stack first.
+ */
+export function navigateTo<R extends AppRouteName>(
+  navigation: AnyNavigation,
+  route: R,
+  params?: ParamsOf<R>,
+): void {
+  const ownRoutes = navigation.getState()?.routeNames ?? [];
+  if (isRootRoute(route) || ownRoutes.includes(route)) {
+    navigation.dispatch(
+      CommonActions.navigate({ name: route, params: params ?? undefined, pop: true, merge: true }),
+    );
+    return;
+  }
+  const navigator = navigatorOf(route as FeatureRouteName);
+  navigation.dispatch(
+    CommonActions.navigate({
+      name: navigator,
+      params: { screen: route, params: params ?? undefined, pop: true, merge: true },
+      pop: true,
+    }),
+  );
+}
+
+/** Replaces the whole root stack by the main menu. */
+export function resetStack(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainMenuNavigator' }] }));
+}
+
+export type { AnyNavigation };

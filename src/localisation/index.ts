@@ -1,0 +1,8 @@
+export { ru } from './ru';
+export type { DictionaryKey } from './ru';
+export { en } from './en';
+
+/** A dictionary as the app holds it: server dictionaries may carry more keys, or fewer. */
+export type Dictionary = Readonly<Record<string, string>>;
+
+export type Locale = 'ru' | 'en';

@@ -1,0 +1,13 @@
+import { Linking as NativeLinking, Share } from 'react-native';
+
+import type { Linking } from './types';
+
+export const linking = {
+  getStartingLink: () => NativeLinking.getInitialURL(),
+  openLink: async (url) => {
+    await NativeLinking.openURL(url);
+  },
+  shareLink: async (url) => {
+    await Share.share({ message: url, url, title: '' }, { subject: '' });
+  },
+} satisfies Linking;

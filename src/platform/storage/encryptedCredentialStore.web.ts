@@ -1,0 +1,122 @@
+import type { KeyValueStore } from './types';
+
+/**
+ * Browsers have no keychain. Credentials are kept in IndexedDB encrypted with AES-GCM under a key
+ * that the page itself generated as non-extractable: the key can be used by this origin but never
+ * read out, and the stored values are ciphertext, never the token in clear text.
+ * Where the browser offers no Web Crypto (a page not served from a secure origin), credentials
+ * live in memory only and a reload logs the visitor out; they are never written in the clear.
+ */
+export const CREDENTIALS_DB = 'tallmere-credentials';
+const DB_VERSION = 1;
+const KEY_STORE = 'keys';
+const VALUE_STORE = 'values';
+const KEY_ID = 'aes-gcm';
+
+interface StoredValue {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+function hasWebCrypto(): boolean {
+  return typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto.subtle !== undefined;
+}
+
+function promised<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+function openDatabase(): Promise<IDBDatabase> {
+  const opening = indexedDB.open(CREDENTIALS_DB, DB_VERSION);
+  opening.onupgradeneeded = () => {
+    opening.result.createObjectStore(KEY_STORE);
+    opening.result.createObjectStore(VALUE_STORE);
+  };
+  return promised(opening);
+}
+
+async function withStore<T>(
+  name: string,
+  mode: IDBTransactionMode,
+  action: (store: IDBObjectStore) => IDBRequest<T>,
+) {
+  const db = await openDatabase();
+  try {
+    return await promised(action(db.transaction(name, mode).objectStore(name)));
+  } finally {
+    db.close();
+  }
+}
+
+let cachedKey: Promise<CryptoKey> | null = null;
+
+function encryptionKey(): Promise<CryptoKey> {
+  cachedKey ??= (async () => {
+    const stored = await withStore<CryptoKey | undefined>(KEY_STORE, 'readonly', (s) => s.get(KEY_ID));
+    if (stored) return stored;
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    await withStore(KEY_STORE, 'readwrite', (s) => s.put(key, KEY_ID));
+    return key;
+  })();
+  cachedKey.catch(() => {
+    cachedKey = null;
+  });
+  return cachedKey;
+}
+
+function persistentStore(): KeyValueStore {
+  return {
+    async get(key) {
+      const stored = await withStore<StoredValue | undefined>(VALUE_STORE, 'readonly', (s) => s.get(key));
+      if (!stored) return null;
+      try {
+        const plain = await crypto.subtle.decrypt(
+          { name: 'AES-GCM', iv: stored.iv },
+          await encryptionKey(),
+          stored.data,
+        );
+        return new TextDecoder().decode(plain);
+      } catch {
+        // Ciphertext under a key that no longer exists reads as absent.
+        return null;
+      }
+    },
+    async set(key, value) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv },
+        await encryptionKey(),
+        new TextEncoder().encode(value),
+      );
+      await withStore(VALUE_STORE, 'readwrite', (s) => s.put({ iv, data } satisfies StoredValue, key));
+    },
+    async remove(keys) {
+      for (const key of keys) {
+        await withStore(VALUE_STORE, 'readwrite', (s) => s.delete(key));
+      }
+    },
+  };
+}
+
+function memoryStore(): KeyValueStore {
+  const values = new Map<string, string>();
+  return {
+    get: async (key) => values.get(key) ?? null,
+    set: async (key, value) => {
+      values.set(key, value);
+    },
+    remove: async (keys) => {
+      keys.forEach((key) => values.delete(key));
+    },
+  };
+}
+
+export function encryptedCredentialStore(): KeyValueStore {
+  return hasWebCrypto() ? persistentStore() : memoryStore();
+}

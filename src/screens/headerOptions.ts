@@ -1,0 +1,51 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { COLORS, FONT_FAMILY, FONT_SIZE } from '../theme';
+
+const boldTitle = { fontFamily: FONT_FAMILY.bold, letterSpacing: 1 } as const;
+
+/** Catalogue sections: a flat header with a bold title that leaves room for the buttons. */
+export const catalogueScreenOptions: StackNavigationOptions = {
+  headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0, backgroundColor: COLORS.white },
+  headerTitleStyle: { ...boldTitle, color: COLORS.darkSlateBlue },
+  headerTitleContainerStyle: { maxWidth: '60%' },
+  headerTitleAlign: 'center',
+  cardStyle: { backgroundColor: COLORS.white },
+};
+
+export const accountScreenOptions: StackNavigationOptions = {
+  headerTransparent: true,
+  headerStyle: {},
+  headerTitleStyle: { ...boldTitle, color: COLORS.white },
+  headerTitleAlign: 'center',
+};
+
+export const profileScreenOptions: StackNavigationOptions = {
+  headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0, backgroundColor: COLORS.white },
+  headerTitleStyle: {
+    fontSize: FONT_SIZE.LARGE,
+    fontFamily: FONT_FAMILY.bold,
+    color: COLORS.darkSlateBlue,
+    letterSpacing: 0.7,
+  },
+  headerTitleAlign: 'center',
+  cardStyle: { backgroundColor: COLORS.white },
+};
+
+export const mapScreenOptions: StackNavigationOptions = {
+  headerTransparent: true,
+  headerStyle: {},
+  headerTitleStyle: { ...boldTitle, color: COLORS.darkSlateBlue },
+  headerTitleAlign: 'center',
+};
+
+export const routesScreenOptions: StackNavigationOptions = {
+  headerStyle: { elevation: 0, height: 0 },
+  headerTitleStyle: { ...boldTitle, color: COLORS.darkSlateBlue },
+  headerShown: false,
+};
+
+export const headerlessScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  headerTransparent: true,
+};

@@ -1,0 +1,14 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import type { SplashParamList } from '../../app/navigation/types';
+import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+
+const Stack = createStackNavigator<SplashParamList>();
+
+export function SplashScreensNavigator() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="SplashScreens" component={PlaceholderScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,114 @@
+import { createAction, createReducer } from '@reduxjs/toolkit';
+
+import { isRecord, listData, dataOf, request } from '../api';
+import { en, ru, type Dictionary, type Locale } from '../localisation';
+import { setDateLocale } from '../utils/dateLocale';
+import type { AppThunk } from './types';
+
+export interface LanguageState {
+  currentLocale: Locale;
+  textTranslations: { ru: Dictionary; en: Dictionary };
+  currentTranslations: Dictionary;
+  isRuTranslationsListFetching: boolean;
+  isEnTranslationsListFetching: boolean;
+}
+
+export const initialLanguageState: LanguageState = {
+  currentLocale: 'ru',
+  textTranslations: { ru, en },
+  currentTranslations: { ...ru },
+  isRuTranslationsListFetching: false,
+  isEnTranslationsListFetching: false,
+};
+
+export const FETCHING_RU_TRANSLATIONS = 'FETCHING_RU_TRANSLATIONS';
+export const FETCHING_RU_TRANSLATIONS_SUCCESS = 'FETCHING_RU_TRANSLATIONS_SUCCESS';
+export const FETCHING_EN_TRANSLATIONS = 'FETCHING_EN_TRANSLATIONS';
+export const FETCHING_EN_TRANSLATIONS_SUCCESS = 'FETCHING_EN_TRANSLATIONS_SUCCESS';
+export const SET_CURRENT_LOCALE = 'SET_CURRENT_LOCALE';
+
+export const fetchingRuTranslations = createAction(FETCHING_RU_TRANSLATIONS);
+export const fetchingRuTranslationsSuccess = createAction<{ data: Dictionary }>(
+  FETCHING_RU_TRANSLATIONS_SUCCESS,
+);
+export const fetchingEnTranslations = createAction(FETCHING_EN_TRANSLATIONS);
+export const fetchingEnTranslationsSuccess = createAction<{ data: Dictionary }>(
+  FETCHING_EN_TRANSLATIONS_SUCCESS,
+);
+export const setCurrentLocale = createAction<{ data: Locale }>(SET_CURRENT_LOCALE);
+
+export const languageReducer = createReducer(initialLanguageState, (builder) => {
+  builder
+    .addCase(fetchingRuTranslations, (state) => ({ ...state, isRuTranslationsListFetching: true }))
+    .addCase(fetchingRuTranslationsSuccess, (state, action) => ({
+      ...state,
+      isRuTranslationsListFetching: false,
+      textTranslations: { ...state.textTranslations, ru: action.payload.data },
+    }))
+    .addCase(fetchingEnTranslations, (state) => ({ ...state, isEnTranslationsListFetching: true }))
+    .addCase(fetchingEnTranslationsSuccess, (state, action) => ({
+      ...state,
+      isEnTranslationsListFetching: false,
+      textTranslations: { ...state.textTranslations, en: action.payload.data },
+    }))
+    .addCase(setCurrentLocale, (state, action) => ({
+      ...state,
+      currentLocale: action.payload.data,
+      currentTranslations: state.textTranslations[action.payload.data],
+    }));
+});
+
+/** A server dictionary comes as key/value records (a later key wins) or as a ready record. */
+export function toDictionary(body: unknown): Dictionary {
+  const data = dataOf(body);
+  if (Array.isArray(data)) {
+    const dictionary: Record<string, string> = {};
+    for (const entry of listData(body)) {
+      if (isRecord(entry) && typeof entry.key === 'string') {
+        dictionary[entry.key] = typeof entry.value === 'string' ? entry.value : String(entry.value ?? '');
+      }
+    }
+    return dictionary;
+  }
+  if (isRecord(data)) {
+    return data as Dictionary;
+  }
+  throw new Error('no dictionary in the reply');
+}
+
+async function loadDictionary(locale: Locale): Promise<Dictionary | null> {
+  try {
+    const { body } = await request(`/dictionary/${locale}`);
+    return toDictionary(body);
+  } catch {
+    return null;
+  }
+}
+
+/** Every arrival of the Russian dictionary, or its failure, puts the app back into Russian. */
+export const fetchRuTranslations = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(fetchingRuTranslations());
+  const dictionary = await loadDictionary('ru');
+  if (dictionary) {
+    dispatch(fetchingRuTranslationsSuccess({ data: dictionary }));
+    dispatch(setCurrentLocale({ data: 'ru' }));
+    setDateLocale('ru');
+  } else {
+    dispatch(setCurrentLocale({ data: 'ru' }));
+    setDateLocale('ru');
+    dispatch(fetchingRuTranslationsSuccess({ data: ru }));
+  }
+};
+
+export const fetchEnTranslations = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(fetchingEnTranslations());
+  const dictionary = await loadDictionary('en');
+  dispatch(fetchingEnTranslationsSuccess({ data: dictionary ?? en }));
+};
+
+export const changeLocale =
+  (locale: Locale): AppThunk =>
+  (dispatch) => {
+    dispatch(setCurrentLocale({ data: locale }));
+    setDateLocale(locale);
+  };

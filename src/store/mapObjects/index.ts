@@ -1,0 +1,3 @@
+export * from './reducer';
+export * from './types';
+export { fetchComposite, toMapObjects } from './fetchComposite';

@@ -1,0 +1,43 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type InitialState,
+} from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ErrorGuard } from '../src/app/ErrorGuard';
+import { RootNavigator } from '../src/app/RootNavigator';
+import { navigatorOf } from '../src/app/navigation/routeTable';
+import type { FeatureRouteName, ParamsOf, RootStackParamList } from '../src/app/navigation/types';
+import { createAppStore, type AppStore, type RootState } from '../src/store';
+
+export interface RenderAppOptions {
+  store?: AppStore;
+  preloadedState?: Partial<RootState>;
+  /** Start the app on this screen instead of InitialScreen. */
+  initialScreen?: { route: FeatureRouteName; params?: ParamsOf<FeatureRouteName> };
+}
+
+/** The real store, failure guard and navigators, as the app draws them. */
+export function renderApp(options: RenderAppOptions = {}) {
+  const store = options.store ?? createAppStore(options.preloadedState);
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const initialState = options.initialScreen ? stateFor(options.initialScreen) : undefined;
+  const utils = render(
+    <Provider store={store}>
+      <ErrorGuard>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <RootNavigator />
+        </NavigationContainer>
+      </ErrorGuard>
+    </Provider>,
+  );
+  return { ...utils, store, navigation, currentRoute: () => navigation.getCurrentRoute() };
+}
+
+function stateFor({ route, params }: NonNullable<RenderAppOptions['initialScreen']>): InitialState {
+  return {
+    routes: [{ name: navigatorOf(route), state: { routes: [{ name: route, params: params ?? undefined }] } }],
+  };
+}

@@ -1,0 +1,5 @@
+// Tests run against a known backend address, whatever the developer's environment says.
+process.env.EXPO_PUBLIC_API_HOST = 'https://api.test.tallmere';
+process.env.EXPO_PUBLIC_DEEP_LINK_HOST = 'https://link.test.tallmere';
+process.env.EXPO_PUBLIC_DIRECTIONS_ORIGIN = 'https://directions.test.tallmere';
+process.env.EXPO_PUBLIC_SENTRY_DSN = 'https://0123456789abcdef0123456789abcdef@crash.test.tallmere/42';
