@@ -5,3 +5,5 @@ export type { DetailRouteName } from './widgets';
 export { devLog, devWarn } from './log';
 export { setDateLocale, dateLocaleFor } from './dateLocale';
 export type { DateLocaleCode } from './dateLocale';
+export { parseOfflineRoute } from './offlineRoutes';
+export type { ReceivedOfflineRoute } from './offlineRoutes';
