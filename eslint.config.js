@@ -63,4 +63,9 @@ module.exports = defineConfig([
     ],
     rules: { 'no-restricted-imports': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Playwright fixtures hand their value to a callback named "use"; it is not a React hook.
+    files: ['e2e/**/*'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

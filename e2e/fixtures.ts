@@ -1,0 +1,71 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface DemoServer {
+  /** Origin with a trailing slash, e.g. http://127.0.0.1:41234/ */
+  url: string;
+  dataDir: string;
+  /** What the server "mailed" (password resets), as written to its outbox file. */
+  outbox(): string;
+}
+
+const ROOT = join(__dirname, '..');
+
+/** One demo resort server per worker: a free port, a fresh data folder, the web build in dist/. */
+async function startDemoServer(): Promise<{ server: DemoServer; stop: () => void }> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'tallmere-e2e-'));
+  const child: ChildProcess = spawn(
+    process.execPath,
+    [join(ROOT, 'server/dist/main.js'), '--port', '0', '--data', dataDir, '--web', join(ROOT, 'dist')],
+    { stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  const url = await new Promise<string>((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(() => reject(new Error(`demo server did not start:\n${output}`)), 30_000);
+    const onData = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /Tallmere demo server: (http:\/\/127\.0\.0\.1:\d+\/)/.exec(output);
+      if (match) {
+        clearTimeout(timer);
+        resolve(match[1]);
+      }
+    };
+    child.stdout?.on('data', onData);
+    child.stderr?.on('data', onData);
+    child.on('exit', (code) => reject(new Error(`demo server exited (${code}):\n${output}`)));
+  });
+  const outboxFile = join(dataDir, 'outbox.log');
+  return {
+    server: { url, dataDir, outbox: () => (existsSync(outboxFile) ? readFileSync(outboxFile, 'utf8') : '') },
+    stop: () => {
+      child.kill();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+export const test = base.extend<{ app: DemoServer }, { demoServer: DemoServer }>({
+  demoServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const { server, stop } = await startDemoServer();
+      await use(server);
+      stop();
+    },
+    { scope: 'worker' },
+  ],
+  app: async ({ demoServer }, use) => {
+    await use(demoServer);
+  },
+});
+
+export { expect };
+
+/** Every request leaving for anything but the demo server is refused, as on a closed network. */
+export async function blockOutsideNetwork(page: Page): Promise<void> {
+  await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
+}

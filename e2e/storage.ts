@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Puts keys into the web app's device storage before it starts, in the app's own formats:
+ * plain keys in localStorage, credentials encrypted in IndexedDB under a non-extractable key.
+ */
+export async function seedStorage(
+  page: Page,
+  origin: string,
+  keys: { plain?: Record<string, string>; credentials?: Record<string, string> },
+): Promise<void> {
+  // Any same-origin document gives access to the origin's storage.
+  await page.goto(`${origin}favicon.ico`);
+  await page.evaluate(
+    async ({ plain, credentials }) => {
+      for (const [key, value] of Object.entries(plain)) localStorage.setItem(key, value);
+      if (Object.keys(credentials).length === 0) return;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const opening = indexedDB.open('tallmere-credentials', 1);
+        opening.onupgradeneeded = () => {
+          opening.result.createObjectStore('keys');
+          opening.result.createObjectStore('values');
+        };
+        opening.onsuccess = () => resolve(opening.result);
+        opening.onerror = () => reject(opening.error);
+      });
+      const done = (request: IDBRequest) =>
+        new Promise((resolve, reject) => {
+          request.onsuccess = () => resolve(request.result);
+          request.onerror = () => reject(request.error);
+        });
+      let key = (await done(db.transaction('keys').objectStore('keys').get('aes-gcm'))) as
+        CryptoKey | undefined;
+      if (!key) {
+        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+          'encrypt',
+          'decrypt',
+        ]);
+        await done(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'aes-gcm'));
+      }
+      for (const [name, value] of Object.entries(credentials)) {
+        const iv = crypto.getRandomValues(new Uint8Array(12));
+        const data = await crypto.subtle.encrypt(
+          { name: 'AES-GCM', iv },
+          key,
+          new TextEncoder().encode(value),
+        );
+        await done(db.transaction('values', 'readwrite').objectStore('values').put({ iv, data }, name));
+      }
+      db.close();
+    },
+    { plain: keys.plain ?? {}, credentials: keys.credentials ?? {} },
+  );
+}
+
+/** What the app stored in clear (localStorage) — used to prove that no credential is there. */
+export async function plainStorage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }));
+}
