@@ -1,3 +1,6 @@
+// The phone test preset swaps the global clock for Date.now (whole milliseconds); use Node's own.
+import { performance } from 'node:perf_hooks';
+
 /** Prints one benchmark line; figures go to stdout, not through jest's console. */
 export function report(line: string): void {
   process.stdout.write(`${line}\n`);

@@ -33,10 +33,14 @@ export function toMapObjects(composite: Record<string, unknown>): MapObject[] {
 
 export const fetchComposite = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(fetchingMapObjects());
+  let data: MapObject[];
   try {
     const { body } = await request('/composite-data');
-    dispatch(fetchingMapObjectsSuccess({ data: toMapObjects(recordData(body)) }));
+    data = toMapObjects(recordData(body));
   } catch {
     dispatch(fetchingMapObjectsFailure());
+    return;
   }
+  // Outside the try: a fault while the screens take the list in is not a failed load.
+  dispatch(fetchingMapObjectsSuccess({ data }));
 };

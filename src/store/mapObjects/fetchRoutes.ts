@@ -9,29 +9,38 @@ import {
   fetchingRoutesFailure,
   fetchingRoutesSuccess,
 } from './reducer';
-import type { ThemedRoute } from './types';
+import type { OfflineRoute, ThemedRoute } from './types';
+
+/** No `data` member means no list; a `data` that is not a list cannot be walked at all. */
+function themedRoutesOf(body: unknown): ThemedRoute[] | undefined {
+  if (!isRecord(body)) throw new Error('the themed routes reply is not a record');
+  if (body.data === undefined) return undefined;
+  if (!Array.isArray(body.data)) throw new Error('the themed routes are not a list');
+  return body.data as ThemedRoute[];
+}
 
 /** Themed routes; a JSON reply without `data` counts as success with no list. */
 export const fetchRoutes = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(fetchingRoutes());
+  let routes: ThemedRoute[] | undefined;
   try {
-    const { body } = await request('/paths');
-    if (!isRecord(body)) throw new Error('the themed routes reply is not a record');
-    dispatch(fetchingRoutesSuccess({ routes: body.data as ThemedRoute[] | undefined }));
+    routes = themedRoutesOf((await request('/paths')).body);
   } catch {
     dispatch(fetchingRoutesFailure());
+    return;
   }
+  dispatch(fetchingRoutesSuccess({ routes }));
 };
 
 /** Walking routes prepared on the backend, for building routes without a connection. */
 export const fetchDirections = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(fetchingDirections());
+  let data: OfflineRoute[];
   try {
-    const { body } = await request('/routes');
-    dispatch(
-      fetchingDirectionsSuccess({ data: parseOfflineRoute(listData(body) as ReceivedOfflineRoute[]) }),
-    );
+    data = parseOfflineRoute(listData((await request('/routes')).body) as ReceivedOfflineRoute[]);
   } catch {
     dispatch(fetchingDirectionsFailure());
+    return;
   }
+  dispatch(fetchingDirectionsSuccess({ data }));
 };

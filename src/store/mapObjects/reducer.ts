@@ -34,7 +34,8 @@ export const fetchingDirectionsSuccess = createAction<{ data: OfflineRoute[] }>(
 export const fetchingDirectionsFailure = createAction('FETCHING_DIRECTIONS_FAILURE');
 export const fetchingMapFilters = createAction('FETCHING_MAP_FILTERS');
 export const fetchingMapFiltersSuccess = createAction<FilterEntry[]>('FETCHING_MAP_FILTERS_SUCCESS');
-export const fetchingMapFiltersFailure = createAction<unknown>('FETCHING_MAP_FILTERS_FAILURE');
+// Sent without a payload, so the slice's error field ends up holding no value.
+export const fetchingMapFiltersFailure = createAction('FETCHING_MAP_FILTERS_FAILURE');
 export const applyMapFilter = createAction<FilterEntry[]>('APPLY_MAP_FILTER');
 export const resetMapFilter = createAction<FilterEntry[]>('RESET_MAP_FILTER');
 
