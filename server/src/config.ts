@@ -1,8 +1,17 @@
+import fs from 'node:fs';
 import path from 'node:path';
 import type { ServerOptions } from './app';
 
-/** Where the package lives, so default folders do not depend on the directory the server is started from. */
-const PACKAGE_DIR = path.resolve(__dirname, '..');
+/** The folder of the server's package.json, found from this file wherever the build put it. */
+function packageDir(): string {
+  for (let dir = __dirname; ; dir = path.dirname(dir)) {
+    if (fs.existsSync(path.join(dir, 'package.json'))) return dir;
+    if (path.dirname(dir) === dir) return path.resolve(__dirname, '..');
+  }
+}
+
+/** Default folders belong to the package, whatever directory the server is started from. */
+const PACKAGE_DIR = packageDir();
 
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_DATA_DIR = path.join(PACKAGE_DIR, '.data');

@@ -1,14 +1,18 @@
-import { startServer } from './app';
+import { startServer, type ServerOptions } from './app';
 import { readSettings } from './config';
 
-async function main(): Promise<void> {
-  let settings;
+function settingsOrExit(): ServerOptions {
   try {
-    settings = readSettings(process.argv.slice(2), process.env);
+    return readSettings(process.argv.slice(2), process.env);
   } catch (error) {
     process.stderr.write(`${(error as Error).message}\n`);
-    process.exit(2);
+    return process.exit(2);
   }
+}
+
+/** Starts the server, prints the one line with the address to open, and stops cleanly on a signal. */
+async function main(): Promise<void> {
+  const settings = settingsOrExit();
   const server = await startServer({ ...settings, logLevel: process.env.TALLMERE_LOG_LEVEL });
   process.stdout.write(`Tallmere demo server: ${server.url}\n`);
   const stop = (): void => {

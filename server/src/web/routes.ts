@@ -26,6 +26,9 @@ const isServerPath = (url: string): boolean =>
 
 const pathOf = (request: FastifyRequest): string => request.url.split('?')[0] ?? '/';
 
+/** A missing file (a name with an extension) is a 404, so a broken asset link is not hidden behind the app page. */
+const namesAFile = (page: string): boolean => /\.[a-z0-9]+$/i.test(page.split('/').pop() ?? '');
+
 export interface WebOptions {
   /** The web build's folder, or null when there is none to serve. */
   webDir: string | null;
@@ -66,7 +69,8 @@ export async function webRoutes(app: FastifyInstance, options: WebOptions): Prom
 
   app.setNotFoundHandler(async (request, reply) => {
     const page = pathOf(request);
-    const isPage = (request.method === 'GET' || request.method === 'HEAD') && !isServerPath(page);
+    const isPage =
+      (request.method === 'GET' || request.method === 'HEAD') && !isServerPath(page) && !namesAFile(page);
     if (isPage && webDir) return sendIndex(reply);
     if (isPage && page.startsWith(SHARE_LINK_PATH)) return pageNote(reply);
     return sendError(reply, 404, 'not_found', `Nothing is served at ${request.method} ${page}.`);
