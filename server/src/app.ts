@@ -27,12 +27,12 @@ import { hasWebBuild, webRoutes } from './web/routes';
 export const HOST = '127.0.0.1';
 
 export interface ServerOptions {
-  /** 0 picks a free port; the address actually used is in the result. */
-  port: number;
-  /** Database, outbox and nothing else; seeded on first start and kept across restarts. */
+  /** 0 (the default here) picks a free port; the address actually used is in the result. */
+  port?: number;
+  /** Database and mail outbox; seeded on first start and kept across restarts. */
   dataDir: string;
-  /** The web build to serve at "/", or null to serve the API only. A folder without index.html counts as none. */
-  webDir: string | null;
+  /** The web build to serve at "/"; none (the default here) serves the API only. A folder without index.html counts as none. */
+  webDir?: string | null;
   /** Further generated points of interest, for benchmarks. */
   extraPoints?: number;
   /** pino level for the log on standard error; "warn" unless given. */
@@ -96,9 +96,9 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
   try {
     ensureSeeded(db, options.extraPoints ?? 0);
     const { app, outbox } = createApp(options, db);
-    await app.listen({ port: options.port, host: HOST });
+    await app.listen({ port: options.port ?? 0, host: HOST });
     const address = app.server.address();
-    const port = typeof address === 'object' && address ? address.port : options.port;
+    const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
     return {
       url: `http://${HOST}:${port}/`,
       port,

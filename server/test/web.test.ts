@@ -95,3 +95,23 @@ describe('without a web build', () => {
     });
   }
 });
+
+describe('a web build served from another origin', () => {
+  let server: TestServer;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.stop());
+
+  it('may call the API: the preflight allows the headers the app sends', async () => {
+    const answer = await server.client.api('/favorites/', {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+    });
+    assert.equal(answer.status, 204);
+    assert.equal(answer.headers.get('access-control-allow-origin'), '*');
+    for (const header of ['Authorization', 'X-Locale', 'Content-Type']) {
+      assert.match(answer.headers.get('access-control-allow-headers') ?? '', new RegExp(header));
+    }
+  });
+});
