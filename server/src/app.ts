@@ -17,7 +17,7 @@ import { directionsRoutes } from './directions/routes';
 import { Favorites } from './favorites/favorites';
 import { favoriteRoutes } from './favorites/routes';
 import { Footpaths, type FootpathNetwork } from './geo/graph';
-import { BODY_LIMIT_BYTES, FORM_LIMITS, installJsonParser } from './http/bodies';
+import { BODY_LIMIT_BYTES, FORM_LIMITS, installBoundaryRecovery, installJsonParser } from './http/bodies';
 import { installCors } from './http/cors';
 import { installErrorHandling, sendError } from './http/errors';
 import { mediaRoutes } from './media/routes';
@@ -75,6 +75,7 @@ function createApp(options: ServerOptions, db: Db): { app: FastifyInstance; outb
   installErrorHandling(app);
   installCors(app);
   installJsonParser(app);
+  installBoundaryRecovery(app);
   app.register(fastifyMultipart, { limits: FORM_LIMITS, throwFileSizeLimit: true });
   app.register(
     async (api) => {

@@ -116,6 +116,16 @@ describe('accounts', () => {
     assert.equal((kept.json as { data: { user: { name: string } } }).data.user.name, 'Первая');
   });
 
+  it('reads a form whose header names no boundary, as a browser sends it when the app sets the header itself', async () => {
+    const answer = await server.client.api('/auth/register', {
+      method: 'POST',
+      headers: { 'Content-Type': 'multipart/form-data', 'X-Locale': 'ru' },
+      body: form({ ...PROFILE, password: 'secret-1', email: 'browser@example.com' }),
+    });
+    assert.equal(answer.status, 200, answer.text);
+    assert.equal((await login(server.client, 'browser@example.com', 'secret-1')).status, 200);
+  });
+
   it('update needs a valid bearer token', async () => {
     const body = () => form({ ...PROFILE, password: '', email: 'nobody@example.com' });
     const refused: Array<Record<string, string>> = [

@@ -1,3 +1,4 @@
+import type { IncomingMessage } from 'node:http';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError } from './errors';
 
@@ -70,4 +71,43 @@ function asFormError(error: unknown): unknown {
   const status = (error as { statusCode?: unknown }).statusCode;
   if (typeof status === 'number' && status >= 400 && status < 500) return error;
   return new ApiError(400, 'malformed_multipart', 'The multipart form could not be read.');
+}
+
+const MULTIPART_WITHOUT_BOUNDARY = /^multipart\/form-data\s*(;(?![^;]*boundary=)[^;]*)*$/i;
+
+/** The body's first bytes, put back so that the form reader still gets the whole body. */
+function peek(stream: IncomingMessage): Promise<Buffer | null> {
+  return new Promise((resolve, reject) => {
+    const onReadable = (): void => {
+      cleanup();
+      const chunk = stream.read() as Buffer | null;
+      if (chunk) stream.unshift(chunk);
+      resolve(chunk);
+    };
+    const onEnd = (): void => {
+      cleanup();
+      resolve(null);
+    };
+    const onError = (error: Error): void => {
+      cleanup();
+      reject(error);
+    };
+    const cleanup = (): void => {
+      stream.off('readable', onReadable).off('end', onEnd).off('error', onError);
+    };
+    stream.on('readable', onReadable).on('end', onEnd).on('error', onError);
+  });
+}
+
+/**
+ * The app names its account forms "multipart/form-data" outright. A browser then sends that header as
+ * written, without the boundary its body uses; the boundary is read back from the body's first line.
+ */
+export function installBoundaryRecovery(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request) => {
+    if (!MULTIPART_WITHOUT_BOUNDARY.test(request.headers['content-type'] ?? '')) return;
+    const head = await peek(request.raw);
+    const boundary = head && /^--([^\r\n]{1,70})\r\n/.exec(head.subarray(0, 80).toString('latin1'))?.[1];
+    if (boundary) request.raw.headers['content-type'] = `multipart/form-data; boundary=${boundary}`;
+  });
 }
