@@ -3,6 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 npx tsc -p tsconfig.json
+rm -rf dist/tests
 npx tsc -p tsconfig.test.json
 node --test \
   --test-reporter=spec --test-reporter-destination=stdout \

@@ -70,6 +70,6 @@ export function readSettings(argv: readonly string[], env: NodeJS.ProcessEnv): S
     dataDir: data === undefined ? DEFAULT_DATA_DIR : path.resolve(data),
     webDir: web === undefined ? DEFAULT_WEB_DIR : path.resolve(web),
     extraPoints:
-      extraPoints === undefined ? 0 : wholeNumber(extraPoints, 'the number of extra points', 20000),
+      extraPoints === undefined ? 0 : wholeNumber(extraPoints, 'the number of extra points', 10000),
   };
 }
