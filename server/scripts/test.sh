@@ -6,6 +6,6 @@ npx tsc -p tsconfig.json
 rm -rf dist/tests
 npx tsc -p tsconfig.test.json
 node --test \
-  --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination=stdout \
   --test-reporter=./dist/tests/test/support/summaryReporter.js --test-reporter-destination=stdout \
   dist/tests/test/*.test.js

@@ -24,20 +24,20 @@ describe('settings', () => {
   const given: Array<[string, string[], NodeJS.ProcessEnv, Partial<ReturnType<typeof readSettings>>]> = [
     [
       'flags',
-      ['--port', '0', '--data', '/tmp/d', '--web=/tmp/w', '--extra-points', '30'],
+      ['--port', '0', '--data', 'data-d', '--web=web-w', '--extra-points', '30'],
       {},
-      { port: 0, dataDir: '/tmp/d', webDir: '/tmp/w', extraPoints: 30 },
+      { port: 0, dataDir: path.resolve('data-d'), webDir: path.resolve('web-w'), extraPoints: 30 },
     ],
     [
       'the environment',
       [],
       {
         TALLMERE_PORT: '9090',
-        TALLMERE_DATA_DIR: '/tmp/e',
-        TALLMERE_WEB_DIR: '/tmp/f',
+        TALLMERE_DATA_DIR: 'data-e',
+        TALLMERE_WEB_DIR: 'web-f',
         TALLMERE_EXTRA_POINTS: '5',
       },
-      { port: 9090, dataDir: '/tmp/e', webDir: '/tmp/f', extraPoints: 5 },
+      { port: 9090, dataDir: path.resolve('data-e'), webDir: path.resolve('web-f'), extraPoints: 5 },
     ],
     ['flags before the environment', ['--port', '7000'], { TALLMERE_PORT: '9090' }, { port: 7000 }],
   ];
