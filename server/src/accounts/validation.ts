@@ -1,0 +1,68 @@
+import { ApiError } from '../http/errors';
+import type { Profile } from './users';
+
+export const PROFILE_FIELDS = ['name', 'password', 'birthday', 'phone', 'email', 'city'] as const;
+export type ProfileField = (typeof PROFILE_FIELDS)[number];
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_TEXT = 100;
+const MIN_PASSWORD = 6;
+const MAX_PASSWORD = 128;
+
+/** Addresses are compared without regard to case or surrounding spaces. */
+export const normaliseEmail = (email: string | undefined): string => (email ?? '').trim().toLowerCase();
+
+export function emailProblem(email: string): string | null {
+  return email.length > 254 || !EMAIL.test(email) ? 'Enter a valid e-mail address.' : null;
+}
+
+/** A birthday is empty or a real calendar day written "YYYY-MM-DD". */
+function birthdayProblem(birthday: string): string | null {
+  if (birthday === '') return null;
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthday);
+  if (!match) return 'Write the birthday as YYYY-MM-DD.';
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const real =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return real ? null : 'The birthday is not a calendar day.';
+}
+
+function passwordProblem(password: string, required: boolean): string | null {
+  if (password === '' && !required) return null;
+  if (password.length < MIN_PASSWORD) return `The password needs at least ${MIN_PASSWORD} characters.`;
+  return password.length > MAX_PASSWORD ? `The password may have at most ${MAX_PASSWORD} characters.` : null;
+}
+
+/**
+ * The profile and password of a registration or update form. On update an empty password keeps the
+ * old one.
+ */
+export function readProfile(
+  form: Partial<Record<ProfileField, string>>,
+  passwordRequired: boolean,
+): { profile: Profile; password: string } {
+  const text = (field: ProfileField): string => (form[field] ?? '').trim();
+  const profile: Profile = {
+    name: text('name'),
+    email: normaliseEmail(form.email),
+    phone: text('phone'),
+    city: text('city'),
+    birthday: text('birthday'),
+  };
+  const password = form.password ?? '';
+  const problems: Record<string, string> = {};
+  const emailIssue = emailProblem(profile.email);
+  if (emailIssue) problems.email = emailIssue;
+  const passwordIssue = passwordProblem(password, passwordRequired);
+  if (passwordIssue) problems.password = passwordIssue;
+  const birthdayIssue = birthdayProblem(profile.birthday);
+  if (birthdayIssue) problems.birthday = birthdayIssue;
+  for (const field of ['name', 'phone', 'city'] as const) {
+    if (profile[field].length > MAX_TEXT) problems[field] = `At most ${MAX_TEXT} characters.`;
+  }
+  if (Object.keys(problems).length > 0) {
+    throw new ApiError(422, 'invalid_fields', 'Some fields are not filled in correctly.', problems);
+  }
+  return { profile, password };
+}

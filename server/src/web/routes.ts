@@ -1,0 +1,78 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { sendError } from '../http/errors';
+
+/** Paths that belong to the server itself: an unknown one there is a JSON 404, never the web app. */
+const SERVER_PREFIXES = ['/api', '/media/', '/directions/'];
+
+/** The share-link path: links made for the phone open the web app here. */
+export const SHARE_LINK_PATH = '/TG78/';
+
+/** Bundles named with a content hash never change under that name, so browsers may keep them. */
+const HASHED_NAME = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i;
+
+function cacheControl(filePath: string): string {
+  if (path.basename(filePath) === 'index.html') return 'no-cache';
+  const hashed = HASHED_NAME.test(filePath) || filePath.split(path.sep).includes('_expo');
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+const isServerPath = (url: string): boolean =>
+  SERVER_PREFIXES.some(
+    (prefix) => url === prefix || url.startsWith(prefix.endsWith('/') ? prefix : `${prefix}/`),
+  );
+
+const pathOf = (request: FastifyRequest): string => request.url.split('?')[0] ?? '/';
+
+/** A missing file (a name with an extension) is a 404, so a broken asset link is not hidden behind the app page. */
+const namesAFile = (page: string): boolean => /\.[a-z0-9]+$/i.test(page.split('/').pop() ?? '');
+
+export interface WebOptions {
+  /** The web build's folder, or null when there is none to serve. */
+  webDir: string | null;
+}
+
+export const hasWebBuild = (webDir: string): boolean => fs.existsSync(path.join(webDir, 'index.html'));
+
+/**
+ * Serves the web build at "/" with its files, and answers every other page path (the share link among
+ * them) with the app's index.html, whose router takes it from there.
+ */
+export async function webRoutes(app: FastifyInstance, options: WebOptions): Promise<void> {
+  const { webDir } = options;
+  const sendIndex = (reply: FastifyReply): FastifyReply =>
+    reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8').sendFile('index.html');
+
+  if (webDir) {
+    await app.register(fastifyStatic, {
+      root: webDir,
+      index: false,
+      wildcard: true,
+      setHeaders: (reply, filePath) => {
+        reply.header('Cache-Control', cacheControl(filePath));
+        if (/\.m?js$/.test(filePath)) reply.header('Content-Type', 'text/javascript; charset=utf-8');
+      },
+    });
+  }
+
+  const pageNote = (reply: FastifyReply): FastifyReply =>
+    reply.type('application/json; charset=utf-8').send({
+      data: {
+        server: 'Tallmere demo server',
+        note: 'No web build was found to serve; the API answers under /api. Build the web app, then start again.',
+      },
+    });
+
+  app.get('/', async (_request, reply) => (webDir ? sendIndex(reply) : pageNote(reply)));
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const page = pathOf(request);
+    const isPage =
+      (request.method === 'GET' || request.method === 'HEAD') && !isServerPath(page) && !namesAFile(page);
+    if (isPage && webDir) return sendIndex(reply);
+    if (isPage && page.startsWith(SHARE_LINK_PATH)) return pageNote(reply);
+    return sendError(reply, 404, 'not_found', `Nothing is served at ${request.method} ${page}.`);
+  });
+}
