@@ -38,7 +38,7 @@ async function startDemoServer(): Promise<{ server: DemoServer; stop: () => void
     child.stderr?.on('data', onData);
     child.on('exit', (code) => reject(new Error(`demo server exited (${code}):\n${output}`)));
   });
-  const outboxFile = join(dataDir, 'outbox.log');
+  const outboxFile = join(dataDir, 'outbox.jsonl');
   return {
     server: { url, dataDir, outbox: () => (existsSync(outboxFile) ? readFileSync(outboxFile, 'utf8') : '') },
     stop: () => {

@@ -27,11 +27,11 @@ export function navigateTo<R extends AppRouteName>(
   }
   const navigator = navigatorOf(route as FeatureRouteName);
   navigation.dispatch(
-    CommonActions.navigate({
-      name: navigator,
-      params: { screen: route, params: params ?? undefined, pop: true, merge: true },
-      pop: true,
-    }),
+    CommonActions.navigate(
+      navigator,
+      { screen: route, params: params ?? undefined, pop: true, merge: true },
+      { pop: true },
+    ),
   );
 }
 
