@@ -35,7 +35,7 @@ describe('closestLocation', () => {
     [
       'skipping a point without a position',
       { latitude: 0, longitude: 0 },
-      [point('known', 1, 1), { name: 'unknown', coords: [] }],
+      [point('known', 1, 1), { name: 'unknown', coords: [] }, { name: 'unplaced', coords: undefined }],
       'known',
     ],
   ])('finds %s', (_case, position, points, name) => {

@@ -6,7 +6,7 @@ export interface GeoPosition {
 
 /** Anything placed on the map by a backend position, latitude first. */
 export interface Located {
-  coords: readonly number[];
+  coords?: readonly number[];
 }
 
 function roundTo4(value: number): number {
@@ -24,7 +24,8 @@ export function closestLocation<T extends Located>(
   const latitude = roundTo4(position.latitude);
   const longitude = roundTo4(position.longitude);
   // Squared distances order points exactly as distances do.
-  const distanceOf = (point: T) => (point.coords[0] - latitude) ** 2 + (point.coords[1] - longitude) ** 2;
+  const distanceOf = ({ coords = [] }: T) =>
+    ((coords[0] ?? Number.NaN) - latitude) ** 2 + ((coords[1] ?? Number.NaN) - longitude) ** 2;
   let best: T | undefined;
   let bestDistance = Number.POSITIVE_INFINITY;
   for (const point of points) {
