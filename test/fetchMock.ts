@@ -8,6 +8,8 @@ export interface FakeReply {
   pending?: boolean;
   /** The transport fails (no connection). */
   networkError?: boolean;
+  /** The status arrives, the body never does. */
+  stalledBody?: boolean;
 }
 
 export type FakeRoutes = Record<string, FakeReply | ((request: RecordedRequest) => FakeReply)>;
@@ -38,7 +40,7 @@ export function fakeBackend(routes: FakeRoutes, base = 'https://api.test.tallmer
     return {
       status: reply.status ?? 200,
       ok: (reply.status ?? 200) < 300,
-      text: async () => text,
+      text: reply.stalledBody ? () => new Promise<string>(() => undefined) : async () => text,
       json: async () => JSON.parse(text) as unknown,
     } as Response;
   });

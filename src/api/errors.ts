@@ -1,4 +1,9 @@
-export type RequestFailureKind = 'transport' | 'timeout' | 'not-json' | 'missing-members';
+/**
+ * - `transport`: no reply in time, no connection, or the host cannot be reached;
+ * - `not-json`: a reply came, but its body is not JSON (an error page, an empty body);
+ * - `missing-members`: the JSON lacks what the action needs (no `data`, or not of the expected shape).
+ */
+export type RequestFailureKind = 'transport' | 'not-json' | 'missing-members';
 
 /** Why a backend request could not be used; every kind ends in the owning action's failure branch. */
 export class RequestFailure extends Error {

@@ -1,6 +1,7 @@
 /**
  * A multipart form of text fields, in the order given. The transport writes the
- * "multipart/form-data" content type itself, with the boundary the body needs.
+ * "multipart/form-data" content type itself, with the boundary the body needs; `request` drops
+ * any content type a caller lists beside such a body.
  */
 export function multipartForm(fields: readonly (readonly [string, string])[]): FormData {
   const form = new FormData();

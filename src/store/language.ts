@@ -1,8 +1,9 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { isRecord, listData, dataOf, request } from '../api';
+import { dataOf, isRecord, request, RequestFailure } from '../api';
 import { en, ru, type Dictionary, type Locale } from '../localisation';
 import { setDateLocale } from '../utils/dateLocale';
+import { devWarn } from '../utils/log';
 import type { AppThunk } from './types';
 
 export interface LanguageState {
@@ -63,7 +64,7 @@ export function toDictionary(body: unknown): Dictionary {
   const data = dataOf(body);
   if (Array.isArray(data)) {
     const dictionary: Record<string, string> = {};
-    for (const entry of listData(body)) {
+    for (const entry of data) {
       if (isRecord(entry) && typeof entry.key === 'string') {
         dictionary[entry.key] = typeof entry.value === 'string' ? entry.value : String(entry.value ?? '');
       }
@@ -73,14 +74,16 @@ export function toDictionary(body: unknown): Dictionary {
   if (isRecord(data)) {
     return data as Dictionary;
   }
-  throw new Error('no dictionary in the reply');
+  throw new RequestFailure('missing-members', 'the reply holds no dictionary');
 }
 
+/** The server's dictionary of one language, or nothing when it cannot be had. */
 async function loadDictionary(locale: Locale): Promise<Dictionary | null> {
   try {
     const { body } = await request(`/dictionary/${locale}`);
     return toDictionary(body);
-  } catch {
+  } catch (error) {
+    devWarn(`The ${locale} dictionary is unavailable; the built-in one stays`, error);
     return null;
   }
 }

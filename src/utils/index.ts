@@ -2,6 +2,16 @@ export { createShareLink, validateDeepLink, parseDeepLink, handleDeepLinkNavigat
 export type { ParsedDeepLink } from './deepLinks';
 export { getObjectWidgetName, getWidgetName } from './widgets';
 export type { DetailRouteName } from './widgets';
+export { getTallmereTime, DAY_KEYS } from './resortClock';
+export type { DayKey, ResortClock } from './resortClock';
+export { isObjectActive, isObjectActiveThisMonth, isRestaurantOpen, isScheduleActiveAt } from './schedule';
+export type { MonthList, OpeningInterval, RestaurantOpenState, WeeklySchedule } from './schedule';
+export { getLocalizedDay, getLocalizedMonth, parsePrice } from './formatting';
+export { applyInputMask, ruPhoneNumber, birthDate } from './masks';
+export { validateEmail } from './email';
+export { normalizePhoneNumber, getCallUrl } from './phone';
+export { closestLocation } from './geo';
+export type { GeoPosition, Located } from './geo';
 export { devLog, devWarn } from './log';
 export { setDateLocale, dateLocaleFor } from './dateLocale';
 export type { DateLocaleCode } from './dateLocale';

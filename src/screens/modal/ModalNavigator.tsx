@@ -1,21 +1,25 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ModalParamList } from '../../app/navigation/types';
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { FullScreenOverlay } from '../../components/FullScreenOverlay';
 
 const Stack = createStackNavigator<ModalParamList>();
 
+/**
+ * The root stack already dims the screen beneath and slides this navigator up, so the overlay's
+ * own card stays transparent (a second dim would double the shade).
+ */
 export function ModalNavigator() {
   return (
     <Stack.Navigator
       screenOptions={{
         headerShown: false,
-        presentation: 'modal',
-        cardStyle: { backgroundColor: 'rgba(0,0,0,0.6)' },
-        gestureDirection: 'vertical',
+        presentation: 'transparentModal',
+        cardStyle: { backgroundColor: 'transparent' },
+        gestureEnabled: false,
       }}
     >
-      <Stack.Screen name="FullScreenOverlay" component={PlaceholderScreen} />
+      <Stack.Screen name="FullScreenOverlay" component={FullScreenOverlay} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,84 @@
+import type { MonthList } from './schedule';
+
+const RU_DAY_NAMES: Readonly<Record<string, string>> = {
+  Mon: 'Пн',
+  Tue: 'Вт',
+  Wed: 'Ср',
+  Thu: 'Чт',
+  Fri: 'Пт',
+  Sat: 'Сб',
+  Sun: 'Вс',
+};
+
+const RU_MONTH_NAMES = [
+  'Январь',
+  'Февраль',
+  'Март',
+  'Апрель',
+  'Май',
+  'Июнь',
+  'Июль',
+  'Август',
+  'Сентябрь',
+  'Октябрь',
+  'Ноябрь',
+  'Декабрь',
+] as const;
+
+const EN_MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+function ownValue(table: Readonly<Record<string, string>>, key: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
+/** Short Russian weekday for "ru"; other languages show the key itself. */
+export function getLocalizedDay(dayKey: string, languageCode: string): string | undefined {
+  return languageCode === 'ru' ? ownValue(RU_DAY_NAMES, dayKey) : dayKey;
+}
+
+function monthName(month: number | string, languageCode: string): string | undefined {
+  const names = languageCode === 'ru' ? RU_MONTH_NAMES : EN_MONTH_NAMES;
+  const index = Number(month) - 1;
+  return Number.isInteger(index) ? names[index] : undefined;
+}
+
+/** "First - Last" of a month list; an empty list or an unknown month gives nothing. */
+export function getLocalizedMonth(months: MonthList, languageCode: string): string | undefined {
+  if (months.length === 0) return undefined;
+  const first = monthName(months[0], languageCode);
+  const last = monthName(months[months.length - 1], languageCode);
+  return first && last ? `${first} - ${last}` : undefined;
+}
+
+/** Rounds halves away from zero (1.5 → 2, -1.5 → -2), unlike Math.round. */
+function roundHalfAwayFromZero(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value));
+}
+
+/**
+ * A price in hundredths of the currency unit as whole units with the currency's symbol. A missing
+ * price, or one that is not a number, gives 0 and the caller decides whether to show it.
+ */
+export function parsePrice(
+  price: number | string | null | undefined,
+  currencyKey?: string | null,
+): string | 0 {
+  if (price === null || price === undefined) return 0;
+  const hundredths = typeof price === 'number' ? price : price.trim() === '' ? Number.NaN : Number(price);
+  if (!Number.isFinite(hundredths)) return 0;
+  const units = roundHalfAwayFromZero(hundredths / 100);
+  return `${units} ${currencyKey === 'usd' ? '$' : '₽'}`;
+}

@@ -1,0 +1,28 @@
+/** Day keys as the resort clock and the backend's weekly schedules spell them. */
+export const DAY_KEYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+
+export type DayKey = (typeof DAY_KEYS)[number];
+
+/** The resort's local time: weekday, hours × 100 + minutes, month 1–12. */
+export interface ResortClock {
+  day: DayKey;
+  time: number;
+  month: number;
+}
+
+// The resort keeps UTC+3 all year round, whatever zone the visitor's phone is set to.
+const RESORT_OFFSET_MS = 3 * 60 * 60 * 1000;
+
+export function getTallmereTime(): ResortClock {
+  const resortNow = new Date(Date.now() + RESORT_OFFSET_MS);
+  return {
+    day: DAY_KEYS[resortNow.getUTCDay()],
+    time: resortNow.getUTCHours() * 100 + resortNow.getUTCMinutes(),
+    month: resortNow.getUTCMonth() + 1,
+  };
+}
+
+/** The weekday before `day`: an evening interval that runs past midnight is judged from it. */
+export function previousDay(day: DayKey): DayKey {
+  return DAY_KEYS[(DAY_KEYS.indexOf(day) + DAY_KEYS.length - 1) % DAY_KEYS.length];
+}
