@@ -24,7 +24,7 @@ export interface Reply {
 export async function request(path: string, options: RequestOptions = {}): Promise<Reply> {
   const response = await send(`${API_BASE_URL}${path}`, options);
   const text = await readText(response);
-  return { status: response.status, body: parseJson(text) };
+  return { status: response.status, body: parseJson(text, response.status) };
 }
 
 async function send(url: string, options: RequestOptions): Promise<Response> {
@@ -56,10 +56,10 @@ async function readText(response: Response): Promise<string> {
   }
 }
 
-function parseJson(text: string): unknown {
+function parseJson(text: string, status: number): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    throw new RequestFailure('not-json', 'the reply body is not JSON');
+    throw new RequestFailure('not-json', 'the reply body is not JSON', status);
   }
 }
