@@ -15,7 +15,7 @@ export function Slide({ slide, width, height, isCurrent }: Props) {
   return (
     <View
       style={[styles.slide, { width, height }]}
-      accessibilityElementsHidden={!isCurrent}
+      aria-hidden={!isCurrent}
       importantForAccessibility={isCurrent ? 'auto' : 'no-hide-descendants'}
     >
       <Image source={slide.image} style={styles.image} resizeMode="contain" />

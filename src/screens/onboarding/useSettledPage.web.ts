@@ -3,8 +3,9 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-// Browsers report no end of momentum: the pager has come to rest when scrolling pauses this long.
-const REST_MS = 120;
+// Browsers report no end of momentum: the pager has come to rest when its scroll events pause
+// this long (react-native-web repeats the last one 100 ms after the scrolling stops).
+const REST_MS = 80;
 
 export function useSettledPage(onSettle: (offset: number) => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
