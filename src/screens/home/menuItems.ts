@@ -22,53 +22,33 @@ export interface MenuItem {
   target: MenuTarget;
 }
 
+const opens = (
+  labelKey: DictionaryKey,
+  route: 'MainMapNavigator' | 'RoutesNavigator',
+  icon: ImageSourcePropType,
+): MenuItem => ({ labelKey, icon, target: { kind: 'navigator', route } });
+
+const lists = (labelKey: DictionaryKey, route: SectionListRoute, icon: ImageSourcePropType): MenuItem => ({
+  labelKey,
+  icon,
+  target: { kind: 'list', route },
+});
+
 /** The nine buttons, three to a row, in the order a visitor reads them. */
 export const MENU_ROWS: readonly (readonly MenuItem[])[] = [
   [
-    {
-      labelKey: 'menu_map',
-      icon: require('../../../assets/icons/map.png'),
-      target: { kind: 'navigator', route: 'MainMapNavigator' },
-    },
-    {
-      labelKey: 'menu_routes',
-      icon: require('../../../assets/icons/routes.png'),
-      target: { kind: 'navigator', route: 'RoutesNavigator' },
-    },
-    {
-      labelKey: 'menu_events',
-      icon: require('../../../assets/icons/parties.png'),
-      target: { kind: 'list', route: 'EventsListScreen' },
-    },
+    opens('menu_map', 'MainMapNavigator', require('../../../assets/icons/map.png')),
+    opens('menu_routes', 'RoutesNavigator', require('../../../assets/icons/routes.png')),
+    lists('menu_events', 'EventsListScreen', require('../../../assets/icons/parties.png')),
   ],
   [
-    {
-      labelKey: 'menu_placement',
-      icon: require('../../../assets/icons/placement.png'),
-      target: { kind: 'list', route: 'PlacementListScreen' },
-    },
-    {
-      labelKey: 'menu_restaurants',
-      icon: require('../../../assets/icons/restaurants.png'),
-      target: { kind: 'list', route: 'RestaurantsListScreen' },
-    },
-    {
-      labelKey: 'menu_activities',
-      icon: require('../../../assets/icons/activity.png'),
-      target: { kind: 'list', route: 'ActivitiesListScreen' },
-    },
+    lists('menu_placement', 'PlacementListScreen', require('../../../assets/icons/placement.png')),
+    lists('menu_restaurants', 'RestaurantsListScreen', require('../../../assets/icons/restaurants.png')),
+    lists('menu_activities', 'ActivitiesListScreen', require('../../../assets/icons/activity.png')),
   ],
   [
-    {
-      labelKey: 'menu_property',
-      icon: require('../../../assets/icons/property.png'),
-      target: { kind: 'list', route: 'PropertyListScreen' },
-    },
-    {
-      labelKey: 'menu_promotions',
-      icon: require('../../../assets/icons/action.png'),
-      target: { kind: 'list', route: 'PromotionsListScreen' },
-    },
+    lists('menu_property', 'PropertyListScreen', require('../../../assets/icons/property.png')),
+    lists('menu_promotions', 'PromotionsListScreen', require('../../../assets/icons/action.png')),
     {
       labelKey: 'menu_profile',
       icon: require('../../../assets/icons/profile.png'),
