@@ -24,6 +24,9 @@ const C = {
   red: '#E02020',
   wash: '#E4CDFF',
   light: '#F5F5F5',
+  sky: '#E3F3F9',
+  gradientTop: '#02ABCC',
+  gradientBottom: '#024EA2',
 };
 
 /** The inner drawing (paths) of a Lucide icon. */
@@ -124,12 +127,17 @@ function wordmark(color, width, height) {
   </svg>`;
 }
 
-/** A slide picture: a soft round ground with the slide's icon. */
+/** A slide picture: the slide's icon in white on a disc of the brand gradient, on a soft blue ground. */
 function slidePicture(name) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="440" height="560" viewBox="0 0 220 280">
-    <circle cx="110" cy="140" r="100" fill="${C.wash}"/>
-    <circle cx="110" cy="140" r="72" fill="${C.white}"/>
-    <g transform="translate(62 92) scale(4)" fill="none" stroke="${C.cerulean}" stroke-width="1.6"
+    <defs><linearGradient id="disc" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="${C.gradientTop}"/><stop offset="1" stop-color="${C.gradientBottom}"/>
+    </linearGradient></defs>
+    <circle cx="110" cy="140" r="104" fill="${C.sky}"/>
+    <circle cx="110" cy="140" r="76" fill="url(#disc)"/>
+    <circle cx="186" cy="66" r="9" fill="${C.gradientTop}" opacity="0.35"/>
+    <circle cx="36" cy="214" r="6" fill="${C.gradientBottom}" opacity="0.3"/>
+    <g transform="translate(62 92) scale(4)" fill="none" stroke="${C.white}" stroke-width="1.5"
       stroke-linecap="round" stroke-linejoin="round">${lucide(name)}</g>
   </svg>`;
 }

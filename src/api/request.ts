@@ -55,7 +55,7 @@ async function exchange(url: string, options: RequestOptions, signal: AbortSigna
   } catch (error) {
     throw new RequestFailure('transport', error instanceof Error ? error.message : String(error));
   }
-  return { status: response.status, body: parseJson(text) };
+  return { status: response.status, body: parseJson(text, response.status) };
 }
 
 /**
@@ -70,10 +70,10 @@ function headersFor({ headers, body }: RequestOptions): Record<string, string> |
   );
 }
 
-function parseJson(text: string): unknown {
+function parseJson(text: string, status: number): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    throw new RequestFailure('not-json', 'the reply body is not JSON');
+    throw new RequestFailure('not-json', 'the reply body is not JSON', status);
   }
 }

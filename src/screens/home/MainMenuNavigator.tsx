@@ -1,15 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { MainMenuParamList } from '../../app/navigation/types';
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { headerlessScreenOptions } from '../headerOptions';
+import { MainMenuScreen } from './MainMenuScreen';
 
 const Stack = createStackNavigator<MainMenuParamList>();
 
 export function MainMenuNavigator() {
   return (
     <Stack.Navigator screenOptions={headerlessScreenOptions}>
-      <Stack.Screen name="MainMenuScreen" component={PlaceholderScreen} />
+      <Stack.Screen name="MainMenuScreen" component={MainMenuScreen} />
     </Stack.Navigator>
   );
 }

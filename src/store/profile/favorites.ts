@@ -1,0 +1,80 @@
+import { RequestFailure, favouritesHeaders, isRecord, listData, request } from '../../api';
+import { devLog } from '../../utils';
+import type { AppThunk } from '../types';
+import {
+  FAVORITE_TYPES,
+  fetchingFavoritesFailure,
+  receiveFavoritesSuccess,
+  type FavoriteRecord,
+  type FavoriteType,
+} from './reducer';
+
+export type FavoriteMethod = 'POST' | 'DELETE';
+
+function favouritesOptions(token: string, method: FavoriteMethod) {
+  return { method, headers: favouritesHeaders(token), credentials: 'same-origin' } as const;
+}
+
+/** The visitor's favourites. A refused token (401) leaves the list as it was. */
+export const getFavorites =
+  (token: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const { status, body } = await request('/favorites/', favouritesOptions(token, 'POST'));
+      if (status === 401) return;
+      dispatch(receiveFavoritesSuccess(listData(body).filter(isRecord) as unknown as FavoriteRecord[]));
+    } catch (error) {
+      if (error instanceof RequestFailure && error.status === 401) return;
+      dispatch(fetchingFavoritesFailure());
+    }
+  };
+
+/**
+ * The path of one favourite. The id may come from a share link, so it travels as one encoded path
+ * segment: no text can steer the authorised request to another endpoint.
+ */
+export function favoriteItemPath(type: FavoriteType, id: number | string): string {
+  return `${type}/${encodeURIComponent(String(id))}`;
+}
+
+// "." and ".." would be resolved away by URL parsing, even when percent-encoded.
+const DOT_SEGMENT = /^(\.|%2e){1,2}$/i;
+
+function isItemPath(itemPath: string): boolean {
+  const [type, segment, ...rest] = itemPath.split('/');
+  return (
+    rest.length === 0 &&
+    (FAVORITE_TYPES as readonly string[]).includes(type) &&
+    segment !== undefined &&
+    /^[^/?#\s]+$/.test(segment) &&
+    !DOT_SEGMENT.test(segment)
+  );
+}
+
+function isSuccess(status: number | undefined): boolean {
+  return status !== undefined && status >= 200 && status < 300;
+}
+
+/**
+ * Adds (POST) or removes (DELETE) one favourite. The store is not changed; the result says whether
+ * the backend took the change, so the heart can show the truth. The reply body is not read.
+ */
+export const addToFavorites =
+  (token: string, itemPath: string, method: FavoriteMethod): AppThunk<Promise<boolean>> =>
+  async () => {
+    if (!isItemPath(itemPath)) {
+      devLog('Favourite not sent: the item path is not one type and one id', itemPath);
+      return false;
+    }
+    try {
+      const { status } = await request(`/favorites/${itemPath}`, favouritesOptions(token, method));
+      if (isSuccess(status)) return true;
+      devLog(`Favourite ${method} refused`, `status ${status}`);
+      return false;
+    } catch (error) {
+      // An empty or non-JSON body with a success status is still a success.
+      if (error instanceof RequestFailure && isSuccess(error.status)) return true;
+      devLog(`Favourite ${method} failed`, error);
+      return false;
+    }
+  };

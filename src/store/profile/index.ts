@@ -1,0 +1,5 @@
+export * from './reducer';
+export { getFavorites, addToFavorites, favoriteItemPath } from './favorites';
+export type { FavoriteMethod } from './favorites';
+export { readStoredToken, getStoredFavorites } from './session';
+export { isFavorite } from './isFavorite';

@@ -1,0 +1,21 @@
+import { readKey } from '../../platform/storage/keys';
+import { devLog } from '../../utils';
+import type { AppThunk } from '../types';
+import { getFavorites } from './favorites';
+
+/** The stored access token; an empty one, or one that cannot be read, counts as none. */
+export const readStoredToken = (): AppThunk<Promise<string | null>> => async () => {
+  try {
+    const token = await readKey('ACCESS_TOKEN_KEY');
+    return token ? token : null;
+  } catch (error) {
+    devLog('The access token could not be read', error);
+    return null;
+  }
+};
+
+/** Loads the favourites of a visitor who is logged in; nothing for a guest. */
+export const getStoredFavorites = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const token = await dispatch(readStoredToken());
+  if (token) await dispatch(getFavorites(token));
+};
