@@ -18,7 +18,6 @@ const transformed = [
   'immer',
   'reselect',
   '@rnmapbox',
-  'react-native-app-intro-slider',
 ];
 const transformIgnorePatterns = [
   `/node_modules/(?!(${transformed.join('|')}))`,

@@ -1,24 +1,16 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { en, ru, type Dictionary, type DictionaryKey } from '../../localisation';
+import type { DictionaryKey } from '../../localisation';
 import type { RootState } from '../../store';
 
-const BUILT_IN: Readonly<Record<'ru' | 'en', Dictionary>> = { ru, en };
-
 /**
- * A memoised selector of the given keys' texts in the current language. A server dictionary may
- * lack a key; the built-in text of the same language stands in so that no button loses its label.
+ * A memoised selector of the given keys' texts in the current dictionary. A key the dictionary
+ * lacks shows no text: the backend's dictionary replaces the built-in one whole.
  */
 export function makeTextsSelector<K extends DictionaryKey>(keys: readonly K[]) {
   return createSelector(
-    [
-      (state: RootState) => state.languageReducer.currentTranslations,
-      (state: RootState) => state.languageReducer.currentLocale,
-    ],
-    (dictionary, locale): Record<K, string> =>
-      Object.fromEntries(keys.map((key) => [key, dictionary[key] ?? BUILT_IN[locale][key] ?? ''])) as Record<
-        K,
-        string
-      >,
+    [(state: RootState) => state.languageReducer.currentTranslations],
+    (dictionary): Record<K, string> =>
+      Object.fromEntries(keys.map((key) => [key, dictionary[key] ?? ''])) as Record<K, string>,
   );
 }
