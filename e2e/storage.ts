@@ -10,7 +10,7 @@ export async function seedStorage(
   keys: { plain?: Record<string, string>; credentials?: Record<string, string> },
 ): Promise<void> {
   // Any same-origin document gives access to the origin's storage.
-  await page.goto(`${origin}favicon.ico`);
+  await page.goto(`${origin}api/weather`);
   await page.evaluate(
     async ({ plain, credentials }) => {
       for (const [key, value] of Object.entries(plain)) localStorage.setItem(key, value);
