@@ -1,5 +1,5 @@
-// Puts the web map's worker beside the web build: Expo copies public/ into it, and the map loads
-// the worker from /maplibre-gl-worker.mjs. Run before `expo export --platform web`.
+// Puts the web map's worker and style sheet beside the web build: Expo copies public/ into it, and
+// the map loads /maplibre-gl-worker.mjs and /maplibre-gl.css. Run before `expo export --platform web`.
 import { copyFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -7,9 +7,9 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const source = join(dirname(require.resolve('maplibre-gl/package.json')), 'dist', 'maplibre-gl-worker.mjs');
-const target = join(root, 'public', 'maplibre-gl-worker.mjs');
+const dist = join(dirname(require.resolve('maplibre-gl/package.json')), 'dist');
+const FILES = ['maplibre-gl-worker.mjs', 'maplibre-gl.css'];
 
-mkdirSync(dirname(target), { recursive: true });
-copyFileSync(source, target);
-console.log('copied the map worker to public/maplibre-gl-worker.mjs');
+mkdirSync(join(root, 'public'), { recursive: true });
+for (const file of FILES) copyFileSync(join(dist, file), join(root, 'public', file));
+console.log(`copied ${FILES.join(', ')} to public/`);

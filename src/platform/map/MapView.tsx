@@ -23,7 +23,7 @@ import { StyleSheet } from 'react-native';
 
 import { OFFLINE_STYLE_URL } from '../../config';
 import './accessToken';
-import { MARKER_PICTURES, MARKER_PIXEL_RATIO, PINS, RED_PINS, SORT_KEY, VISITOR_PINS } from './markers';
+import { MARKER_PICTURES, MARKER_PIXEL_RATIO, iconAnchor, iconImage, symbolSortKey } from './markers';
 import {
   POINTS_LAYER_ID,
   POINTS_SOURCE_ID,
@@ -43,17 +43,9 @@ const IMAGES = Object.fromEntries(
 
 // Every marker is always shown, as separate annotations would be: nothing is hidden for overlapping.
 const POINTS_STYLE: SymbolLayerStyle = {
-  iconImage: ['get', 'iconType'],
-  iconAnchor: ['match', ['get', 'iconType'], PINS, 'bottom', 'center'],
-  symbolSortKey: [
-    'match',
-    ['get', 'iconType'],
-    VISITOR_PINS,
-    SORT_KEY.visitor,
-    RED_PINS,
-    SORT_KEY.redPin,
-    SORT_KEY.circle,
-  ],
+  iconImage: iconImage(),
+  iconAnchor: iconAnchor(),
+  symbolSortKey: symbolSortKey(),
   iconAllowOverlap: true,
   iconIgnorePlacement: true,
 };

@@ -20,10 +20,32 @@ export const MARKER_PICTURES: Readonly<Record<MapPointIconType, ImageSourcePropT
   waypoint: require('../../../assets/icons/markers/waypoint.png'),
 };
 
-/** Pins stand on their tip (the layers anchor them at the bottom); circles sit centred. */
-export const RED_PINS: MapPointIconType[] = ['selectedObject', 'end'];
-export const VISITOR_PINS: MapPointIconType[] = ['start', 'user'];
-export const PINS: MapPointIconType[] = [...RED_PINS, ...VISITOR_PINS];
+const RED_PINS: MapPointIconType[] = ['selectedObject', 'end'];
+const VISITOR_PINS: MapPointIconType[] = ['start', 'user'];
 
-/** Symbol sort keys: higher keys are drawn over lower ones. */
-export const SORT_KEY = { visitor: 3, redPin: 2, circle: 1 } as const;
+// Style expressions, written once for both map libraries (they share the style specification).
+type ByIconType = ['get', 'iconType'];
+type Kinds = MapPointIconType[];
+
+/** Each point shows the picture registered under its kind. */
+export const iconImage = (): ByIconType => ['get', 'iconType'];
+
+/** Pins stand on their tip; circles sit centred on the position. */
+export const iconAnchor = (): ['match', ByIconType, Kinds, 'bottom', 'center'] => [
+  'match',
+  ['get', 'iconType'],
+  [...RED_PINS, ...VISITOR_PINS],
+  'bottom',
+  'center',
+];
+
+/** Higher keys are drawn over lower ones: red pins over circles, the visitor's pins over all. */
+export const symbolSortKey = (): ['match', ByIconType, Kinds, number, Kinds, number, number] => [
+  'match',
+  ['get', 'iconType'],
+  VISITOR_PINS,
+  3,
+  RED_PINS,
+  2,
+  1,
+];

@@ -1,5 +1,4 @@
 // The browser map engine: loaded with its own chunk the first time a map view opens.
-import 'maplibre-gl/dist/maplibre-gl.css';
 import {
   Map as MaplibreMap,
   setWorkerUrl,
@@ -14,9 +13,20 @@ import type { CameraMove, MapLine, MapPoint, MapPosition } from './types';
 import { addMarkerImages, pointsLayer } from './webMarkers.web';
 import { registerTileProtocol, webMapStyle } from './webStyle.web';
 
-// The worker is served beside the app (scripts/copy-map-worker.mjs puts it into public/).
+// The worker and the style sheet are served beside the app (scripts/copy-map-worker.mjs puts them
+// into public/). The sheet is linked here rather than imported: an imported sheet would be linked
+// from the first page, holding up every screen for the map's sake.
 setWorkerUrl('/maplibre-gl-worker.mjs');
+linkStylesheet('/maplibre-gl.css');
 registerTileProtocol();
+
+function linkStylesheet(href: string): void {
+  if (document.querySelector(`link[href="${href}"]`)) return;
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = href;
+  document.head.appendChild(link);
+}
 
 /** Half the side of the square around a tap in which a marker counts as tapped, in pixels. */
 const TAP_SLOP = 6;
@@ -37,20 +47,9 @@ export interface WebMap {
 }
 
 export function createWebMap(container: HTMLElement, options: WebMapOptions): WebMap {
-  const map = new MaplibreMap({
-    container,
-    style: webMapStyle(),
-    center: options.center,
-    zoom: options.zoom,
-    // No compass is shown, so the map is kept facing north.
-    dragRotate: false,
-    pitchWithRotate: false,
-    touchPitch: false,
-    attributionControl: false,
-  });
-  map.touchZoomRotate.disableRotation();
-
+  const map = newMap(container, options);
   let isReady = false;
+  let isRemoved = false;
   let shownPoints: readonly MapPoint[] = [];
   let wantedPoints: readonly MapPoint[] = [];
   let shownLine: MapLine | null = null;
@@ -63,17 +62,14 @@ export function createWebMap(container: HTMLElement, options: WebMapOptions): We
   };
 
   map.once('load', () => {
-    void addMarkerImages(map).then(() => {
-      if (!map.getStyle()) return;
+    void addMarkerImages(map, () => isRemoved).then(() => {
+      if (isRemoved) return;
       map.addSource(POINTS_SOURCE_ID, { type: 'geojson', data: toPointCollection([]), promoteId: 'id' });
       map.addLayer(pointsLayer());
       isReady = true;
       sync();
     });
   });
-  map.on('click', (event) => onClick(map, event, options));
-  map.on('mouseenter', POINTS_LAYER_ID, () => (map.getCanvas().style.cursor = 'pointer'));
-  map.on('mouseleave', POINTS_LAYER_ID, () => (map.getCanvas().style.cursor = ''));
 
   return {
     setPoints(points) {
@@ -90,9 +86,29 @@ export function createWebMap(container: HTMLElement, options: WebMapOptions): We
     },
     destroy() {
       isReady = false;
+      isRemoved = true;
       map.remove();
     },
   };
+}
+
+function newMap(container: HTMLElement, options: WebMapOptions): MaplibreMap {
+  const map = new MaplibreMap({
+    container,
+    style: webMapStyle(),
+    center: options.center,
+    zoom: options.zoom,
+    // No compass is shown, so the map is kept facing north.
+    dragRotate: false,
+    pitchWithRotate: false,
+    touchPitch: false,
+    attributionControl: false,
+  });
+  map.touchZoomRotate.disableRotation();
+  map.on('click', (event) => onClick(map, event, options));
+  map.on('mouseenter', POINTS_LAYER_ID, () => (map.getCanvas().style.cursor = 'pointer'));
+  map.on('mouseleave', POINTS_LAYER_ID, () => (map.getCanvas().style.cursor = ''));
+  return map;
 }
 
 function onClick(map: MaplibreMap, event: MapMouseEvent, options: WebMapOptions): void {

@@ -1,15 +1,15 @@
 import { Asset } from 'expo-asset';
 import type { Map as MaplibreMap, SymbolLayerSpecification } from 'maplibre-gl';
 
-import { MARKER_PICTURES, MARKER_PIXEL_RATIO, PINS, RED_PINS, SORT_KEY, VISITOR_PINS } from './markers';
+import { MARKER_PICTURES, MARKER_PIXEL_RATIO, iconAnchor, iconImage, symbolSortKey } from './markers';
 import { POINTS_LAYER_ID, POINTS_SOURCE_ID } from './points';
 
 /** Registers every marker picture under its point kind; a picture that fails to load is left out. */
-export async function addMarkerImages(map: MaplibreMap): Promise<void> {
+export async function addMarkerImages(map: MaplibreMap, isRemoved: () => boolean): Promise<void> {
   await Promise.allSettled(
     Object.entries(MARKER_PICTURES).map(async ([iconType, picture]) => {
       const { data } = await map.loadImage(Asset.fromModule(picture as number).uri);
-      if (map.getStyle() && !map.hasImage(iconType)) {
+      if (!isRemoved() && !map.hasImage(iconType)) {
         map.addImage(iconType, data, { pixelRatio: MARKER_PIXEL_RATIO });
       }
     }),
@@ -23,17 +23,9 @@ export function pointsLayer(): SymbolLayerSpecification {
     type: 'symbol',
     source: POINTS_SOURCE_ID,
     layout: {
-      'icon-image': ['get', 'iconType'],
-      'icon-anchor': ['match', ['get', 'iconType'], PINS, 'bottom', 'center'],
-      'symbol-sort-key': [
-        'match',
-        ['get', 'iconType'],
-        VISITOR_PINS,
-        SORT_KEY.visitor,
-        RED_PINS,
-        SORT_KEY.redPin,
-        SORT_KEY.circle,
-      ],
+      'icon-image': iconImage(),
+      'icon-anchor': iconAnchor(),
+      'symbol-sort-key': symbolSortKey(),
       'icon-allow-overlap': true,
       'icon-ignore-placement': true,
     },
