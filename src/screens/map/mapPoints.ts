@@ -1,0 +1,72 @@
+import { useMemo } from 'react';
+
+import { MapMarker } from '../../components/map/MapMarker';
+import type { MapPoint, MapPointIconType, MapPosition } from '../../platform/map';
+import type { MapObject } from '../../store/mapObjects';
+import type { CurrentRoute } from './routeBuilding';
+
+/** Objects of different sections may share an id; the section keeps their markers apart. */
+export function objectPointId(object: Pick<MapObject, 'widgetName' | 'id'>): string {
+  return `${object.widgetName}:${String(object.id)}`;
+}
+
+export const VISITOR_POINT_ID = 'visitor';
+const ROUTE_VISITOR_POINT_ID = 'route:visitor';
+const ROUTE_START_POINT_ID = 'route:start';
+const ROUTE_END_POINT_ID = 'route:end';
+
+function objectMarker(object: MapObject, iconType: MapPointIconType): MapPoint {
+  return MapMarker({ id: objectPointId(object), lat: object.coords[1], lng: object.coords[0], iconType });
+}
+
+function pointAt(id: string, [lat, lng]: MapPosition, iconType: MapPointIconType): MapPoint {
+  return MapMarker({ id, lat, lng, iconType });
+}
+
+/**
+ * One marker per object, each with its section's icon, and the red pin for every object named as
+ * the selected one. The section markers are made once per object list; a selection replaces only
+ * the markers it restyles, so the map's diff finds a handful of changes among thousands.
+ */
+export function useObjectPoints(objects: readonly MapObject[], selectedName: string | null) {
+  const plain = useMemo(
+    () => objects.map((object) => objectMarker(object, object.widgetName as MapPointIconType)),
+    [objects],
+  );
+  const points = useMemo(
+    () =>
+      selectedName === null
+        ? plain
+        : plain.map((point, index) =>
+            objects[index].name === selectedName ? { ...point, iconType: 'selectedObject' as const } : point,
+          ),
+    [plain, objects, selectedName],
+  );
+  const objectOfPoint = useMemo(() => {
+    const index = new Map<string, MapObject>();
+    for (const object of objects) {
+      const id = objectPointId(object);
+      if (!index.has(id)) index.set(id, object);
+    }
+    return index;
+  }, [objects]);
+  return { points, objectOfPoint };
+}
+
+/** The visitor's marker, and while a route is shown its start and end instead of the objects. */
+export function mapPointsOf(
+  objectPoints: readonly MapPoint[],
+  currentRoute: CurrentRoute | null,
+  visitor: [number, number] | null,
+): readonly MapPoint[] {
+  const visitorPoint = visitor ? [pointAt(VISITOR_POINT_ID, [visitor[1], visitor[0]], 'user')] : [];
+  if (currentRoute) {
+    return [
+      pointAt(ROUTE_VISITOR_POINT_ID, currentRoute.start, 'user'),
+      ...visitorPoint,
+      pointAt(ROUTE_START_POINT_ID, currentRoute.start, 'start'),
+      pointAt(ROUTE_END_POINT_ID, currentRoute.end, 'end'),
+    ];
+  }
+  return visitorPoint.length ? [...objectPoints, ...visitorPoint] : objectPoints;
+}

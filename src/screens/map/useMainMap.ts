@@ -1,0 +1,140 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { navigateTo } from '../../app/navigation/navigateTo';
+import { location } from '../../platform/location';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { fetchMapFilters, selectVisibleMapObjects } from '../../store/mapObjects';
+import { devLog, devWarn, type DetailRouteName } from '../../utils';
+import { DEFAULT_CENTRE, ON_DEFAULT_CENTRE, ON_REDIRECT_ITEM, ON_SELECTED_OBJECT, ON_USER_LOCATION, REDIRECT_DELAY_MS } from './constants';
+import * as local from './mainMapState';
+import type { SelectedItem } from './mainMapState';
+import { useMapCamera, type FlyTo } from './useMapCamera';
+import { useRouteBuilder } from './useRouteBuilder';
+import { getUserLocation } from './userLocation';
+
+/** The objects that pass the map filters, in list order (memoised). */
+export const filterMapObjects = (state: RootState) => selectVisibleMapObjects(state);
+
+/** The detail screens a map object may open with the map's hand-over parameters. */
+const DETAIL_ROUTES: readonly DetailRouteName[] = [
+  'EventsInfoScreen',
+  'PropertyInfoScreen',
+  'PromotionsInfoScreen',
+  'RestaurantsInfoScreen',
+  'PlacementInfoScreen',
+  'ActivityInfoScreen',
+];
+
+function isDetailRoute(name: string): name is DetailRouteName {
+  return (DETAIL_ROUTES as readonly string[]).includes(name);
+}
+
+/** An item's backend position (latitude first) in map order, when it has one. */
+function mapPositionOf(item: SelectedItem): [number, number] | null {
+  const { coords } = item;
+  return Array.isArray(coords) && coords.length >= 2 ? [Number(coords[1]), Number(coords[0])] : null;
+}
+
+/**
+ * What the main map does when first shown: new filter entries, and the handed-over item selected
+ * now and flown to after a pause; on Android, the location permission once the map is up.
+ */
+function useFirstShow(redirectItem: SelectedItem | undefined, hasObjects: boolean, flyTo: FlyTo) {
+  const dispatch = useAppDispatch();
+  const texts = useAppSelector((state) => state.languageReducer.currentTranslations);
+  const started = useRef(false);
+  const [redirect] = useState(() => (redirectItem && hasObjects ? redirectItem : undefined));
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void dispatch(fetchMapFilters());
+    location
+      .requestLocationPermission({
+        title: texts.map_permission_title,
+        message: texts.map_permission_msg,
+        buttonNegative: texts.map_permission_cancel,
+        buttonPositive: texts.map_permission_ok,
+      })
+      .catch((error: unknown) => devWarn('the location permission could not be asked', error));
+    // Only the first show counts: the texts of later languages change nothing here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  useEffect(() => {
+    const position = redirect ? mapPositionOf(redirect) : null;
+    if (!position) return;
+    const timer = setTimeout(() => flyTo(position, ON_REDIRECT_ITEM), REDIRECT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [redirect, flyTo]);
+
+  return redirect;
+}
+
+/** The main map's local state and every operation its controls call. */
+export function useMainMap(redirectItem: SelectedItem | undefined) {
+  const navigation = useNavigation();
+  const { mapRef, flyTo } = useMapCamera();
+  const mapObjects = useAppSelector((state) => state.mapObjectsReducer.mapObjects);
+  const mapDirections = useAppSelector((state) => state.mapObjectsReducer.directions);
+  const texts = useAppSelector((state) => state.languageReducer.currentTranslations);
+  // Later loads of the stored routes do not reach this copy.
+  const [offlineRoutes] = useState(mapDirections);
+  const redirect = useFirstShow(redirectItem, mapObjects.length > 0, flyTo);
+  const [state, setState] = useState(() =>
+    redirect ? local.selectRedirectItem(local.initialMainMapState, redirect) : local.initialMainMapState,
+  );
+
+  const showPopup = useCallback(
+    (object: SelectedItem) => {
+      setState((current) => local.showPopup(current, object));
+      const position = mapPositionOf(object);
+      if (position) flyTo(position, ON_SELECTED_OBJECT);
+    },
+    [flyTo],
+  );
+
+  const resetInput = useCallback(() => {
+    setState(local.resetInput);
+    flyTo(DEFAULT_CENTRE, ON_DEFAULT_CENTRE);
+  }, [flyTo]);
+
+  const jumpToUserLocation = useCallback(async () => {
+    try {
+      const position = await getUserLocation();
+      setState((current) => local.showUser(current, position));
+      flyTo([position.longitude, position.latitude], ON_USER_LOCATION);
+    } catch (error) {
+      devLog('the position could not be had', error);
+    }
+  }, [flyTo]);
+
+  const buildRoute = useRouteBuilder({ mapObjects, offlineRoutes, setState, flyTo });
+  const { selectedObject } = state;
+
+  return {
+    state,
+    mapRef,
+    showPopup,
+    searchSubmit: (object: SelectedItem) => {
+      if (mapObjects.length > 0) showPopup(object);
+    },
+    hidePopup: () => setState(local.hidePopup),
+    softResetInput: () => setState(local.softResetInput),
+    onInputFocus: () => setState(local.onInputFocus),
+    resetRoute: () => setState(local.resetRoute),
+    resetInput,
+    jumpToUserLocation,
+    buildRoute,
+    onAboutClick: () => {
+      if (!selectedObject || !isDetailRoute(selectedObject.widgetName)) return;
+      navigateTo(navigation, selectedObject.widgetName, { cardInfo: selectedObject.id, isMapRedirect: true });
+    },
+    redirectToFilters: () => {
+      navigateTo(navigation, 'MapFiltersScreen', { title: texts.common_screen_title_filters });
+      resetInput();
+    },
+    navigateBack: () => navigateTo(navigation, 'MainMenuScreen'),
+  };
+}
