@@ -31,7 +31,7 @@ export async function openMainMenu(preloadedState: Partial<RootState> = resortSt
 }
 
 /** Opens a map from the main menu by its button and lays it out, as the library needs. */
-export async function openFromMenu(button: 'Карта' | 'Маршруты', testID: string) {
+export async function openFromMenu(button: string, testID: string) {
   fireEvent.press(screen.getByRole('button', { name: button }));
   await screen.findByTestId(testID);
   layOutMap(testID);

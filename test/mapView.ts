@@ -45,7 +45,10 @@ export function drawnLine() {
   if (!lineSource) return null;
   const layer = screen.UNSAFE_getByType(LineLayer);
   return {
-    feature: lineSource.props.shape as { properties: { name: string }; geometry: { coordinates: number[][] } },
+    feature: lineSource.props.shape as {
+      properties: { name: string };
+      geometry: { coordinates: number[][] };
+    },
     layerId: layer.props.id as string,
     style: layer.props.style as Record<string, unknown>,
   };

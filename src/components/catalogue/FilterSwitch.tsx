@@ -16,7 +16,14 @@ export interface FilterSwitchProps {
 const TRACK = { true: 'rgb(2, 78, 162)', false: 'rgba(155, 155, 155, 0.27)' } as const;
 
 /** One on/off filter row; it starts from `isActive` and then keeps its own position. */
-export function FilterSwitch({ filterName, id, filterField, icon, isActive = false, onChange }: FilterSwitchProps) {
+export function FilterSwitch({
+  filterName,
+  id,
+  filterField,
+  icon,
+  isActive = false,
+  onChange,
+}: FilterSwitchProps) {
   const [isOn, setIsOn] = useState(isActive);
   const onValueChange = (status: boolean) => {
     setIsOn(status);

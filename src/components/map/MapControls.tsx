@@ -36,7 +36,15 @@ export function MapRoundButton(props: {
 }
 
 /** The bar over the top of a map: a round back button and, beside it, the search field. */
-export function MapTopBar({ onBack, top, children }: { onBack: () => void; top: number; children: ReactNode }) {
+export function MapTopBar({
+  onBack,
+  top,
+  children,
+}: {
+  onBack: () => void;
+  top: number;
+  children: ReactNode;
+}) {
   return (
     <View style={[styles.bar, { top }]} pointerEvents="box-none">
       <View style={styles.back}>

@@ -25,11 +25,17 @@ function drawList(props: Partial<MapSearchListProps<Place>> = {}) {
     <MapSearchList items={PLACES} inputWidth={280} placeholder="Выберите объект" {...handlers} {...extra} />
   );
   const utils = render(element(props));
-  return { ...handlers, rerender: (extra: Partial<MapSearchListProps<Place>>) => utils.rerender(element(extra)) };
+  return {
+    ...handlers,
+    rerender: (extra: Partial<MapSearchListProps<Place>>) => utils.rerender(element(extra)),
+  };
 }
 
 const field = () => screen.getByTestId('map-search-input');
-const rows = () => screen.queryAllByRole('button').filter((button) => !/clear|open list/.test(button.props.accessibilityLabel));
+const rows = () =>
+  screen
+    .queryAllByRole('button')
+    .filter((button) => !/clear|open list/.test(button.props.accessibilityLabel));
 const rowNames = () => rows().map((row) => row.props.accessibilityLabel as string);
 
 describe('MapSearchList', () => {

@@ -37,12 +37,7 @@ export function RouteInfoPanel(props: RouteInfoPanelProps) {
   );
 }
 
-function Row(props: {
-  icon: ImageSourcePropType;
-  text: string;
-  textStyle: object;
-  testID?: string;
-}) {
+function Row(props: { icon: ImageSourcePropType; text: string; textStyle: object; testID?: string }) {
   return (
     <View style={styles.row}>
       <Image source={props.icon} style={styles.icon} resizeMode="contain" />
@@ -71,7 +66,12 @@ const styles = StyleSheet.create({
   icon: { width: 16, height: 16, marginRight: 10 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: COLORS.brownGrey },
   facts: { flexDirection: 'row' },
-  start: { flexShrink: 1, color: COLORS.darkSlateBlue, fontFamily: FONT_FAMILY.regular, fontSize: FONT_SIZE.MEDIUM },
+  start: {
+    flexShrink: 1,
+    color: COLORS.darkSlateBlue,
+    fontFamily: FONT_FAMILY.regular,
+    fontSize: FONT_SIZE.MEDIUM,
+  },
   end: { flexShrink: 1, color: COLORS.cerulean, fontFamily: FONT_FAMILY.medium, fontSize: FONT_SIZE.MEDIUM },
   fact: { color: COLORS.brownGrey, fontFamily: FONT_FAMILY.regular, fontSize: FONT_SIZE.XNORMAL },
 });

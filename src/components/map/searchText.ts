@@ -10,5 +10,9 @@ export function shownName(name: string): string {
 export function matchingItems<T extends { name?: unknown }>(items: readonly T[], text: string): readonly T[] {
   if (text === '') return items;
   const needle = text.toLowerCase();
-  return items.filter((item) => String(item.name ?? '').toLowerCase().includes(needle));
+  return items.filter((item) =>
+    String(item.name ?? '')
+      .toLowerCase()
+      .includes(needle),
+  );
 }

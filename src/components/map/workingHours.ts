@@ -9,9 +9,10 @@ function clockText(hhmm: string): string {
 
 /** Today's opening and closing ("09:00-18:00"), or nothing on a day without hours. */
 export function todaysHours(workingHours: WorkingHours | null | undefined, today: DayKey): string | null {
-  const hours = workingHours && Object.prototype.hasOwnProperty.call(workingHours, today)
-    ? workingHours[today]
-    : undefined;
+  const hours =
+    workingHours && Object.prototype.hasOwnProperty.call(workingHours, today)
+      ? workingHours[today]
+      : undefined;
   if (!Array.isArray(hours) || hours.length < 2) return null;
   return `${clockText(String(hours[0]))}-${clockText(String(hours[1]))}`;
 }

@@ -18,9 +18,7 @@ function setOnline(isOnline: boolean) {
 
 describe('location (browser)', () => {
   it('hands the time-out, accepted age and accuracy to the browser and answers its position', async () => {
-    const ask = browserGeolocation((success) =>
-      success({ coords: { latitude: 56.52, longitude: 36.53 } }),
-    );
+    const ask = browserGeolocation((success) => success({ coords: { latitude: 56.52, longitude: 36.53 } }));
     const request = { enableHighAccuracy: false, timeout: 2000, maximumAge: 10000 };
     await expect(location.getSeparatePosition(request)).resolves.toEqual({
       latitude: 56.52,

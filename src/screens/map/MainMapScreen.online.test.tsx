@@ -27,7 +27,15 @@ beforeEach(() => {
 
 describe('MainMapScreen with a connection', () => {
   it('draws the service’s walking route from the visitor, with its distance and time', async () => {
-    peer.answer({ coordinates: [[36.531, 56.521], [36.5305, 56.5205], [36.53, 56.52]], duration: 754, distance: 1234.6 });
+    peer.answer({
+      coordinates: [
+        [36.531, 56.521],
+        [36.5305, 56.5205],
+        [36.53, 56.52],
+      ],
+      duration: 754,
+      distance: 1234.6,
+    });
     await openMainMap();
     pressPoint('RestaurantsInfoScreen:1');
     fireEvent.press(screen.getByRole('button', { name: 'Маршрут' }));
@@ -40,7 +48,16 @@ describe('MainMapScreen with a connection', () => {
     expect(drawnLine()).toMatchObject({
       layerId: 'routeFill',
       style: { lineWidth: 4, lineColor: 'rgb(63, 34, 103)' },
-      feature: { properties: { name: 'line1' }, geometry: { coordinates: [[36.531, 56.521], [36.5305, 56.5205], [36.53, 56.52]] } },
+      feature: {
+        properties: { name: 'line1' },
+        geometry: {
+          coordinates: [
+            [36.531, 56.521],
+            [36.5305, 56.5205],
+            [36.53, 56.52],
+          ],
+        },
+      },
     });
     expect(lastCameraMove()).toEqual({ center: [36.531, 56.521], zoom: 13, durationMs: 1000 });
     expect(screen.queryByTestId('map-search-input')).toBeNull();

@@ -33,7 +33,9 @@ function searchRows() {
   return screen
     .queryAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => label && !['back', 'clear', 'open list', 'Фильтры', 'Ваше местоположение'].includes(label));
+    .filter(
+      (label) => label && !['back', 'clear', 'open list', 'Фильтры', 'Ваше местоположение'].includes(label),
+    );
 }
 
 beforeEach(() => {
@@ -44,12 +46,19 @@ beforeEach(() => {
 
 describe('MainMapScreen', () => {
   it.each([
-    ['no filter on', [], ALL_IDS, ['Кафе «Берёзка»', 'Пристань', 'Пристань', 'Ярмарка', 'Гостиница «Сосновый бор»']],
+    [
+      'no filter on',
+      [],
+      ALL_IDS,
+      ['Кафе «Берёзка»', 'Пристань', 'Пристань', 'Ярмарка', 'Гостиница «Сосновый бор»'],
+    ],
     ['only restaurants on', ['Рестораны'], ALL_IDS.slice(0, 2), ['Кафе «Берёзка»', 'Пристань']],
   ])('with %s, draws a marker for and lists every object that passes', async (_case, on, ids, names) => {
     const app = await openMainMap();
     for (const name of on) {
-      act(() => app.store.dispatch(applyMapFilters({ name, id: 11, status: true, filterField: 'widgetName' })));
+      act(() =>
+        app.store.dispatch(applyMapFilters({ name, id: 11, status: true, filterField: 'widgetName' })),
+      );
     }
     expect(drawnPoints().map((point) => point.id)).toEqual(ids);
     expect(drawnPoints().map((point) => point.iconType)).toEqual(ids.map((id) => id.split(':')[0]));
@@ -82,7 +91,11 @@ describe('MainMapScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ярмарка' }));
     await settle();
     expect(cardTitle()).toHaveTextContent('Ярмарка');
-    expect(lastCameraMove()).toEqual({ center: [FAIR.coords[1], FAIR.coords[0]], zoom: 18, durationMs: 1000 });
+    expect(lastCameraMove()).toEqual({
+      center: [FAIR.coords[1], FAIR.coords[0]],
+      zoom: 18,
+      durationMs: 1000,
+    });
     fireEvent.press(screen.getByTestId('map-search-clear'));
     expect(lastCameraMove()).toEqual({ center: [36.518746, 56.595042], zoom: 14, durationMs: 700 });
     expect(screen.queryByTestId('map-object-card')).toBeNull();
@@ -131,7 +144,12 @@ describe('MainMapScreen', () => {
       const movesBefore = cameraMoves().length;
       expect(drawnLine()?.feature).toMatchObject({
         properties: { name: 'line3' },
-        geometry: { coordinates: [[36.53, 56.515], [36.53, 56.52]] },
+        geometry: {
+          coordinates: [
+            [36.53, 56.515],
+            [36.53, 56.52],
+          ],
+        },
       });
       // 0.005° of latitude is 556 m on the mean Earth; walked at 1.42 m/s, six and a half minutes.
       expect(screen.getByTestId('route-distance')).toHaveTextContent('556 m');
@@ -152,7 +170,7 @@ describe('MainMapScreen', () => {
     });
   });
 
-  it('keeps the visitor\'s marker where the visitor was found while cards open and close', async () => {
+  it("keeps the visitor's marker where the visitor was found while cards open and close", async () => {
     await openMainMap();
     fireEvent.press(screen.getByTestId('map-locate'));
     await settle();
@@ -163,21 +181,26 @@ describe('MainMapScreen', () => {
     pressPoint('EventsInfoScreen:4');
     fireEvent(searchField(), 'focus');
     fireEvent(searchField(), 'blur');
-    expect(pointsOfType('user')).toEqual([{ id: 'visitor', iconType: 'user', coordinates: [36.531, 56.521] }]);
+    expect(pointsOfType('user')).toEqual([
+      { id: 'visitor', iconType: 'user', coordinates: [36.531, 56.521] },
+    ]);
   });
 
   it.each([
     ['wifi', 'separate', 10000, Accuracy.BestForNavigation],
     ['none', 'standard', 1000, Accuracy.Balanced],
     ['unknown', 'standard', 1000, Accuracy.Balanced],
-  ] as const)('with the connection %s, asks the %s position service', async (type, _service, maxAge, accuracy) => {
-    await openMainMap();
-    setConnection(type);
-    fireEvent.press(screen.getByTestId('map-locate'));
-    await settle();
-    expect(locationLibrary.getLastKnownPositionAsync).toHaveBeenLastCalledWith({ maxAge });
-    expect(locationLibrary.getCurrentPositionAsync).toHaveBeenLastCalledWith({ accuracy });
-  });
+  ] as const)(
+    'with the connection %s, asks the %s position service',
+    async (type, _service, maxAge, accuracy) => {
+      await openMainMap();
+      setConnection(type);
+      fireEvent.press(screen.getByTestId('map-locate'));
+      await settle();
+      expect(locationLibrary.getLastKnownPositionAsync).toHaveBeenLastCalledWith({ maxAge });
+      expect(locationLibrary.getCurrentPositionAsync).toHaveBeenLastCalledWith({ accuracy });
+    },
+  );
 
   it('shows nothing and builds no route when the position is refused', async () => {
     refuseLocation();
@@ -196,7 +219,10 @@ describe('MainMapScreen', () => {
   it('selects a handed-over item, flies to it after 2000 ms and opens its detail card from the card', async () => {
     jest.useFakeTimers();
     const app = renderApp({
-      initialScreen: { route: 'MainMapScreen', params: { redirectItem: { ...FAIR, widgetName: 'EventsInfoScreen' } } },
+      initialScreen: {
+        route: 'MainMapScreen',
+        params: { redirectItem: { ...FAIR, widgetName: 'EventsInfoScreen' } },
+      },
       preloadedState: resortState(),
     });
     layOutMap(await screen.findByTestId('main-map').then(() => 'main-map'));
@@ -215,7 +241,11 @@ describe('MainMapScreen', () => {
 
   it('makes the filter entries anew, all off, each time the map is opened from the main menu', async () => {
     const app = await openMainMap();
-    act(() => app.store.dispatch(applyMapFilters({ name: 'Рестораны', id: 11, status: true, filterField: 'widgetName' })));
+    act(() =>
+      app.store.dispatch(
+        applyMapFilters({ name: 'Рестораны', id: 11, status: true, filterField: 'widgetName' }),
+      ),
+    );
     expect(drawnPoints()).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'back' }));
     await screen.findByRole('button', { name: 'Карта' });

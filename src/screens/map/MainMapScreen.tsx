@@ -13,7 +13,7 @@ import { useAppSelector } from '../../store';
 import { selectIsMapFilterActive, type MapObject } from '../../store/mapObjects';
 import { COLORS } from '../../theme';
 import { DEFAULT_CENTRE, INITIAL_ZOOM, ROUTE_LAYER_ID, ROUTE_LINE_STYLE, ROUTE_SOURCE_ID } from './constants';
-import { modeOf } from './mainMapState';
+import { modeOf, type SelectedItem } from './mainMapState';
 import { mapPointsOf, useObjectPoints } from './mapPoints';
 import { parseRouteDistance, parseRouteTime, type CurrentRoute } from './routeBuilding';
 import { filterMapObjects, useMainMap } from './useMainMap';
@@ -36,8 +36,7 @@ export function MainMapScreen() {
   const texts = useAppSelector((state) => state.languageReducer.currentTranslations);
   const visibleObjects = useAppSelector(filterMapObjects);
   const isFilterActive = useAppSelector(selectIsMapFilterActive);
-  const map = useMainMap(route.params?.redirectItem);
-  const { state } = map;
+  const { state, mapRef, actions: map } = useMainMap(route.params?.redirectItem);
   const mode = modeOf(state);
   const { currentRoute, selectedObject } = state;
 
@@ -55,7 +54,7 @@ export function MainMapScreen() {
   return (
     <View style={styles.screen}>
       <MapView
-        ref={map.mapRef}
+        ref={mapRef}
         testID="main-map"
         style={{ width, height }}
         initialCenter={DEFAULT_CENTRE}
@@ -121,7 +120,7 @@ export function MainMapScreen() {
 }
 
 function SelectedObjectCard(props: {
-  object: NonNullable<ReturnType<typeof useMainMap>['state']['selectedObject']>;
+  object: SelectedItem;
   onRouteClick: Parameters<typeof MapObjectCard>[0]['onRouteClick'];
   onAboutClick: () => void;
 }) {

@@ -24,7 +24,9 @@ export function MapFiltersScreen() {
   const backToMap = () => navigateTo(navigation, 'MainMapScreen');
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + HEADER_HEIGHT, paddingBottom: insets.bottom + 20 }]}>
+    <View
+      style={[styles.screen, { paddingTop: insets.top + HEADER_HEIGHT, paddingBottom: insets.bottom + 20 }]}
+    >
       <ScrollView style={styles.block} contentContainerStyle={styles.blockContent}>
         {(mapFilters ?? []).map((entry) => (
           <FilterSwitch

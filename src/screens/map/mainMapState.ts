@@ -57,7 +57,13 @@ export function selectRedirectItem(state: MainMapState, item: SelectedItem): Mai
 }
 
 export function resetInput(state: MainMapState): MainMapState {
-  return { ...state, isInputFocused: false, isMapObjectSelected: false, selectedObject: null, resetText: true };
+  return {
+    ...state,
+    isInputFocused: false,
+    isMapObjectSelected: false,
+    selectedObject: null,
+    resetText: true,
+  };
 }
 
 export function softResetInput(state: MainMapState): MainMapState {
@@ -65,7 +71,13 @@ export function softResetInput(state: MainMapState): MainMapState {
 }
 
 export function onInputFocus(state: MainMapState): MainMapState {
-  return { ...state, isInputFocused: true, isMapObjectSelected: false, selectedObject: null, resetText: true };
+  return {
+    ...state,
+    isInputFocused: true,
+    isMapObjectSelected: false,
+    selectedObject: null,
+    resetText: true,
+  };
 }
 
 export function resetRoute(state: MainMapState): MainMapState {

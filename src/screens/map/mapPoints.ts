@@ -53,13 +53,18 @@ export function useObjectPoints(objects: readonly MapObject[], selectedName: str
   return { points, objectOfPoint };
 }
 
+/** The visitor's marker at a position latitude first, or none. */
+export function visitorPoints(visitor: readonly [number, number] | null): MapPoint[] {
+  return visitor ? [pointAt(VISITOR_POINT_ID, [visitor[1], visitor[0]], 'user')] : [];
+}
+
 /** The visitor's marker, and while a route is shown its start and end instead of the objects. */
 export function mapPointsOf(
   objectPoints: readonly MapPoint[],
   currentRoute: CurrentRoute | null,
   visitor: [number, number] | null,
 ): readonly MapPoint[] {
-  const visitorPoint = visitor ? [pointAt(VISITOR_POINT_ID, [visitor[1], visitor[0]], 'user')] : [];
+  const visitorPoint = visitorPoints(visitor);
   if (currentRoute) {
     return [
       pointAt(ROUTE_VISITOR_POINT_ID, currentRoute.start, 'user'),

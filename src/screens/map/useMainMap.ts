@@ -5,13 +5,19 @@ import { navigateTo } from '../../app/navigation/navigateTo';
 import { location } from '../../platform/location';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { fetchMapFilters, selectVisibleMapObjects } from '../../store/mapObjects';
-import { devLog, devWarn, type DetailRouteName } from '../../utils';
-import { DEFAULT_CENTRE, ON_DEFAULT_CENTRE, ON_REDIRECT_ITEM, ON_SELECTED_OBJECT, ON_USER_LOCATION, REDIRECT_DELAY_MS } from './constants';
+import { devWarn, type DetailRouteName, type GeoPosition } from '../../utils';
+import {
+  DEFAULT_CENTRE,
+  ON_DEFAULT_CENTRE,
+  ON_REDIRECT_ITEM,
+  ON_SELECTED_OBJECT,
+  REDIRECT_DELAY_MS,
+} from './constants';
 import * as local from './mainMapState';
 import type { SelectedItem } from './mainMapState';
 import { useMapCamera, type FlyTo } from './useMapCamera';
 import { useRouteBuilder } from './useRouteBuilder';
-import { getUserLocation } from './userLocation';
+import { useJumpToUserLocation } from './userLocation';
 
 /** The objects that pass the map filters, in list order (memoised). */
 export const filterMapObjects = (state: RootState) => selectVisibleMapObjects(state);
@@ -100,22 +106,15 @@ export function useMainMap(redirectItem: SelectedItem | undefined) {
     flyTo(DEFAULT_CENTRE, ON_DEFAULT_CENTRE);
   }, [flyTo]);
 
-  const jumpToUserLocation = useCallback(async () => {
-    try {
-      const position = await getUserLocation();
-      setState((current) => local.showUser(current, position));
-      flyTo([position.longitude, position.latitude], ON_USER_LOCATION);
-    } catch (error) {
-      devLog('the position could not be had', error);
-    }
-  }, [flyTo]);
+  const jumpToUserLocation = useJumpToUserLocation(
+    flyTo,
+    useCallback((position: GeoPosition) => setState((current) => local.showUser(current, position)), []),
+  );
 
   const buildRoute = useRouteBuilder({ mapObjects, offlineRoutes, setState, flyTo });
   const { selectedObject } = state;
 
-  return {
-    state,
-    mapRef,
+  const actions = {
     showPopup,
     searchSubmit: (object: SelectedItem) => {
       if (mapObjects.length > 0) showPopup(object);
@@ -137,4 +136,5 @@ export function useMainMap(redirectItem: SelectedItem | undefined) {
     },
     navigateBack: () => navigateTo(navigation, 'MainMenuScreen'),
   };
+  return { state, mapRef, actions };
 }
