@@ -1,5 +1,13 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Switch, Text, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type SwitchProps,
+} from 'react-native';
 
 import type { FilterChange } from '../../store/filters';
 import { COLORS, FONT_FAMILY } from '../../theme';
@@ -14,6 +22,8 @@ export interface FilterSwitchProps {
 }
 
 const TRACK = { true: 'rgb(2, 78, 162)', false: 'rgba(155, 155, 155, 0.27)' } as const;
+// The browser's switch colours its thumb when on with a colour of its own unless told.
+const ON_THUMB = { activeThumbColor: COLORS.white } as Partial<SwitchProps>;
 
 /** One on/off filter row; it starts from `isActive` and then keeps its own position. */
 export function FilterSwitch({
@@ -40,9 +50,8 @@ export function FilterSwitch({
         onValueChange={onValueChange}
         trackColor={TRACK}
         thumbColor={COLORS.white}
-        accessibilityRole="switch"
+        {...ON_THUMB}
         accessibilityLabel={filterName}
-        accessibilityState={{ checked: isOn }}
       />
     </View>
   );

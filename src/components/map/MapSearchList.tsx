@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { COLORS, FONT_FAMILY, FONT_SIZE } from '../../theme';
+import { KEEP_FIELD_FOCUS } from './keepFocus';
 import { matchingItems, shownName } from './searchText';
 
 interface Named {
@@ -71,8 +72,6 @@ export function MapSearchList<T extends Named>(props: MapSearchListProps<T>) {
   const [query, setQuery] = useState<string | null>(null);
   const [focus, setFocus] = useState(false);
   const [typed, setTyped] = useState('');
-  // A row pressed while the field still has the focus: the field's blur must not close the list first.
-  const isChoosing = useRef(false);
   const listItems = useMemo(() => matchingItems(items, query ?? ''), [items, query]);
 
   // Emptied when the reset flag turns on, then the visitor's typing as typed.
@@ -113,7 +112,7 @@ export function MapSearchList<T extends Named>(props: MapSearchListProps<T>) {
 
   const onFieldBlur = () => {
     props.onBlur?.();
-    if (!isChoosing.current) setFocus(false);
+    setFocus(false);
   };
 
   const onButtonPress = () => {
@@ -129,7 +128,6 @@ export function MapSearchList<T extends Named>(props: MapSearchListProps<T>) {
   };
 
   const onRowPress = (entry: T) => {
-    isChoosing.current = false;
     setItem(recordOf(entry));
     setFocus(false);
     Keyboard.dismiss();
@@ -169,27 +167,27 @@ export function MapSearchList<T extends Named>(props: MapSearchListProps<T>) {
         </Pressable>
       </View>
       {focus ? (
-        <FlatList
-          data={listItems}
-          keyExtractor={(entry, index) => `${index}:${String(entry.name ?? '')}`}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={12}
-          style={[styles.items, { width: inputWidth }, props.itemsContainerStyle]}
-          renderItem={({ item: entry }) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={String(entry.name ?? '')}
-              onPressIn={() => (isChoosing.current = true)}
-              onPressOut={() => setTimeout(() => (isChoosing.current = false), 0)}
-              onPress={() => onRowPress(entry)}
-              style={({ pressed }) => [styles.item, pressed && styles.pressed, props.itemStyle]}
-            >
-              <Text style={[styles.itemText, props.itemTextStyle]} numberOfLines={2}>
-                {String(entry.name ?? '')}
-              </Text>
-            </Pressable>
-          )}
-        />
+        <View {...KEEP_FIELD_FOCUS}>
+          <FlatList
+            data={listItems}
+            keyExtractor={(entry, index) => `${index}:${String(entry.name ?? '')}`}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={12}
+            style={[styles.items, { width: inputWidth }, props.itemsContainerStyle]}
+            renderItem={({ item: entry }) => (
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={String(entry.name ?? '')}
+                onPress={() => onRowPress(entry)}
+                style={({ pressed }) => [styles.item, pressed && styles.pressed, props.itemStyle]}
+              >
+                <Text style={[styles.itemText, props.itemTextStyle]} numberOfLines={2}>
+                  {String(entry.name ?? '')}
+                </Text>
+              </Pressable>
+            )}
+          />
+        </View>
       ) : null}
     </View>
   );

@@ -5,7 +5,7 @@ import { devWarn } from '../../utils';
 import { GROUND_COLOUR } from './ground.web';
 import type { CameraMove, MapPoint, MapViewProps } from './types';
 import { useEventHandler } from './useEventHandler';
-import type { WebMap } from './webMap.web';
+import type { DrawnState, WebMap } from './webMap.web';
 
 const NO_POINTS: readonly MapPoint[] = [];
 
@@ -29,7 +29,13 @@ export function MapView(props: MapViewProps) {
     import('./webMap.web')
       .then(({ createWebMap }) => {
         if (isGone || !container.current) return;
-        created = createWebMap(container.current, { ...initial, onPointPress, onMapPress });
+        const element = container.current;
+        created = createWebMap(element, {
+          ...initial,
+          onPointPress,
+          onMapPress,
+          onDrawn: markDrawn(element),
+        });
         if (pendingMove.current) created.flyTo(pendingMove.current);
         pendingMove.current = null;
         setMap(created);
@@ -60,6 +66,17 @@ export function MapView(props: MapViewProps) {
       <div ref={container} style={CONTAINER_STYLE} />
     </View>
   );
+}
+
+/**
+ * Writes what the map has drawn onto its element (data-drawn-points, data-drawn-line), where
+ * browser tests and benchmarks can see it without reaching into the map engine.
+ */
+function markDrawn(element: HTMLElement) {
+  return ({ points, line }: DrawnState) => {
+    element.dataset.drawnPoints = String(points);
+    element.dataset.drawnLine = line ?? '';
+  };
 }
 
 const CONTAINER_STYLE = { position: 'absolute', inset: 0, backgroundColor: GROUND_COLOUR } as const;

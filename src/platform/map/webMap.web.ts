@@ -31,11 +31,18 @@ function linkStylesheet(href: string): void {
 /** Half the side of the square around a tap in which a marker counts as tapped, in pixels. */
 const TAP_SLOP = 6;
 
+/** What the map has drawn once it has settled: the number of points and the line's name. */
+export interface DrawnState {
+  points: number;
+  line: string | null;
+}
+
 export interface WebMapOptions {
   center: MapPosition;
   zoom: number;
   onPointPress(id: string): void;
   onMapPress(): void;
+  onDrawn?(drawn: DrawnState): void;
 }
 
 /** One drawn browser map; the calls made before its style has loaded are applied once it has. */
@@ -55,10 +62,16 @@ export function createWebMap(container: HTMLElement, options: WebMapOptions): We
   let shownLine: MapLine | null = null;
   let wantedLine: MapLine | null = null;
 
+  const reportDrawn = () => {
+    if (isRemoved) return;
+    options.onDrawn?.({ points: shownPoints.length, line: shownLine?.feature.properties.name ?? null });
+  };
+
   const sync = () => {
     if (!isReady) return;
     if (wantedPoints !== shownPoints) shownPoints = applyPoints(map, shownPoints, wantedPoints);
     if (wantedLine !== shownLine) shownLine = applyLine(map, shownLine, wantedLine);
+    map.once('idle', reportDrawn);
   };
 
   map.once('load', () => {

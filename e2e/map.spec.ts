@@ -1,0 +1,164 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { blockOutsideNetwork, expect, test } from './fixtures';
+import { seedStorage } from './storage';
+
+// Restaurant 1 is one of the demo resort's hubs: every point has a stored walking route to it.
+const TARGET = { name: 'Кедровый двор', latitude: 56.518632, longitude: 36.541298 };
+// Event 2 lies at the region's northern edge, far from the target.
+const FAR_POINT = { latitude: 56.544333, longitude: 36.53776 };
+const NEAR_TARGET = { latitude: 56.5182, longitude: 36.5409 };
+const ON_A_PATH = { latitude: 56.525, longitude: 36.53 };
+
+interface StoredRoute {
+  start: (number | string)[];
+  end: (number | string)[];
+  distance: number;
+  duration: number;
+}
+
+const screenshot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+/** The map's own record of what it has drawn (the browser map engine writes it on its element). */
+function drawn(page: Page, mapTestId: string) {
+  return page.getByTestId(mapTestId).locator('[data-drawn-points]');
+}
+
+async function openFromMenu(page: Page, button: string) {
+  await page.getByRole('button', { name: button }).click();
+}
+
+async function chooseInSearch(page: Page, typed: string, entry: string) {
+  const field = page.getByTestId('map-search-input');
+  await field.click();
+  await field.fill(typed);
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+async function buildRouteTo(page: Page, target: string) {
+  await chooseInSearch(page, target.slice(0, 6), target);
+  await expect(page.getByTestId('map-object-card')).toContainText(target);
+  await page.getByRole('button', { name: 'Маршрут' }).click();
+  await expect(page.getByTestId('route-info-panel')).toBeVisible();
+}
+
+/** A visitor who has seen the slides, standing at `place`, on the main menu with the stored routes loaded. */
+async function startAt(
+  page: Page,
+  context: BrowserContext,
+  url: string,
+  place: { latitude: number; longitude: number },
+) {
+  await context.grantPermissions(['geolocation'], { origin: url });
+  await context.setGeolocation(place);
+  await seedStorage(page, url, { plain: { isSplahScreenSeen: 'true' } });
+  const storedRoutes = page.waitForResponse((response) => response.url().endsWith('/api/routes'));
+  await page.goto(url);
+  // The map copies the stored routes when it opens: the offline routes need them loaded first.
+  await storedRoutes;
+}
+
+function haversineMetres(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+) {
+  const rad = Math.PI / 180;
+  const dLat = (b.latitude - a.latitude) * rad;
+  const dLng = (b.longitude - a.longitude) * rad;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6371008.8 * Math.asin(Math.sqrt(h));
+}
+
+test.beforeEach(async ({ page }) => {
+  await blockOutsideNetwork(page);
+});
+
+test('a visitor finds a restaurant and walks there, online and then offline', async ({
+  page,
+  context,
+  app,
+  request,
+}) => {
+  const routes = (await (await request.get(`${app.url}api/routes`)).json()).data as StoredRoute[];
+  await startAt(page, context, app.url, ON_A_PATH);
+  await openFromMenu(page, 'Карта');
+  await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-points', /^[1-9]\d+$/);
+  await screenshot(page, 'map-markers');
+
+  await chooseInSearch(page, 'кедров', TARGET.name);
+  await expect(page.getByTestId('map-object-card')).toContainText('Часы работы');
+  await screenshot(page, 'map-card');
+  await page.getByRole('button', { name: 'Маршрут' }).click();
+  await expect(page.getByTestId('route-distance')).toHaveText(/^[1-9]\d* m$/);
+  await expect(page.getByTestId('route-duration')).toHaveText(/^\d+ min$/);
+  await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-line', 'line1');
+  await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-points', '3');
+  await screenshot(page, 'map-route-online');
+  await page.getByTestId('route-info-panel').getByRole('button', { name: 'back' }).click();
+
+  await context.setOffline(true);
+  await context.setGeolocation(FAR_POINT);
+  await buildRouteTo(page, TARGET.name);
+  const stored = routes.find(
+    (route) =>
+      Number(route.start[0]) === FAR_POINT.latitude &&
+      Number(route.start[1]) === FAR_POINT.longitude &&
+      Number(route.end[1]) === TARGET.longitude,
+  );
+  expect(stored).toBeDefined();
+  await expect(page.getByTestId('route-distance')).toHaveText(`${Math.round(stored!.distance)} m`);
+  await expect(page.getByTestId('route-duration')).toHaveText(`${Math.round(stored!.duration / 60)} min`);
+  await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-line', 'line2');
+  await screenshot(page, 'map-route-stored');
+  await page.getByTestId('route-info-panel').getByRole('button', { name: 'back' }).click();
+
+  await context.setGeolocation(NEAR_TARGET);
+  await buildRouteTo(page, TARGET.name);
+  const straight = haversineMetres(NEAR_TARGET, TARGET);
+  await expect(page.getByTestId('route-distance')).toHaveText(`${Math.round(straight)} m`);
+  await expect(page.getByTestId('route-duration')).toHaveText(`${Math.round(straight / 1.42 / 60)} min`);
+  await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-line', 'line3');
+  await screenshot(page, 'map-route-straight');
+});
+
+test('the filters narrow the map to the sections switched on', async ({ page, context, app }) => {
+  await startAt(page, context, app.url, ON_A_PATH);
+  await openFromMenu(page, 'Карта');
+  const points = drawn(page, 'main-map');
+  await expect(points).toHaveAttribute('data-drawn-points', /^[1-9]\d+$/);
+  const everything = Number(await points.getAttribute('data-drawn-points'));
+  await page.getByRole('button', { name: 'Фильтры' }).click();
+  await page.getByRole('switch', { name: 'Рестораны' }).click();
+  await screenshot(page, 'map-filters');
+  await page.getByRole('button', { name: 'Применить фильтры' }).click();
+  await expect(page.getByTestId('map-filters-active')).toBeVisible();
+  await expect(points).not.toHaveAttribute('data-drawn-points', String(everything));
+  await screenshot(page, 'map-restaurants-only');
+});
+
+test('a visitor picks a summer trail and reads a waypoint', async ({ page, context, app }) => {
+  await startAt(page, context, app.url, ON_A_PATH);
+  await openFromMenu(page, 'Маршруты');
+  const field = page.getByTestId('map-search-input');
+  await field.click();
+  await expect(page.getByRole('button', { name: 'Лесная тропа' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Озёрный круг' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Лыжня у опушки' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Лесная тропа' }).click();
+  await expect(drawn(page, 'routes-map')).toHaveAttribute('data-drawn-line', 'route-line');
+  await expect(drawn(page, 'routes-map')).toHaveAttribute('data-drawn-points', /^[1-9]\d*$/);
+  // The camera settles on the first waypoint, a named one, in the middle of the map.
+  const viewport = page.viewportSize()!;
+  const card = page.getByTestId('map-object-card');
+  await expect(async () => {
+    await page.mouse.click(viewport.width / 2, viewport.height / 2);
+    await expect(card).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await expect(card).toContainText('Старый дуб');
+  await expect(card).toContainText('Дубу больше трёхсот лет.');
+  await expect(card).toContainText('Подробнее');
+  await screenshot(page, 'routes-trail');
+});
