@@ -9,7 +9,7 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, process.env.WEB_BUILD_DIR ?? 'dist');
 const CHUNK_PATH = /\/_expo\/static\/js\/[^"'\s)]+\.js/g;
 // The map screens' chunks, and the engine chunk their map view fetches when it is first drawn.
-const MAP_CHUNK = /\/(MainMapNavigator|RoutesNavigator|webMap)-[^/]*\.js$/;
+const MAP_CHUNK = /\/(MapNavigators|MainMapNavigator|RoutesNavigator|webMap)-[^/]*\.js$/;
 // Served beside the build and fetched by the map engine itself.
 const MAP_FILES = ['/maplibre-gl-worker.mjs', '/maplibre-gl.css'];
 

@@ -11,7 +11,10 @@ import { PropertyWidgetNavigator } from '../../screens/property/PropertyWidgetNa
 import { RestaurantsWidgetNavigator } from '../../screens/restaurants/RestaurantsWidgetNavigator';
 import { lazyScreen } from './lazyScreen';
 
-/** The map screens carry the map engine, so their code loads when a map is first opened. */
+/**
+ * The map screens carry the map engine, so their code loads when a map is first opened; both come
+ * from one module, so that nothing they share is hoisted into the first screen's scripts.
+ */
 export const FEATURE_NAVIGATORS = {
   ModalNavigator,
   LoginScreenNavigator,
@@ -25,9 +28,9 @@ export const FEATURE_NAVIGATORS = {
   RestaurantsWidgetNavigator,
   PlacementWidgetNavigator,
   MainMapNavigator: lazyScreen(() =>
-    import('../../screens/map/MainMapNavigator').then((module) => ({ default: module.MainMapNavigator })),
+    import('../../screens/map/MapNavigators').then((module) => ({ default: module.MainMapNavigator })),
   ),
   RoutesNavigator: lazyScreen(() =>
-    import('../../screens/routes/RoutesNavigator').then((module) => ({ default: module.RoutesNavigator })),
+    import('../../screens/map/MapNavigators').then((module) => ({ default: module.RoutesNavigator })),
   ),
 };
