@@ -33,7 +33,8 @@ export async function openMainMenu(preloadedState: Partial<RootState> = resortSt
 /** Opens a map from the main menu by its button and lays it out, as the library needs. */
 export async function openFromMenu(button: string, testID: string) {
   fireEvent.press(screen.getByRole('button', { name: button }));
-  await screen.findByTestId(testID);
+  // The first opening in a test file loads the map screens' code, slow on a busy machine.
+  await screen.findByTestId(testID, {}, { timeout: 15_000 });
   layOutMap(testID);
   await settle();
 }

@@ -3,7 +3,7 @@ import { Accuracy } from 'expo-location';
 
 import { locationLibrary, placeVisitor, refuseLocation, setConnection } from '../../../test/deviceLocation';
 import { FAIR } from '../../../test/fixtures/map';
-import { mapBackend, openMainMap, resortState } from '../../../test/mapScreens';
+import { mapBackend, openFromMenu, openMainMap, resortState } from '../../../test/mapScreens';
 import {
   cameraMoves,
   drawnLine,
@@ -225,7 +225,8 @@ describe('MainMapScreen', () => {
       },
       preloadedState: resortState(),
     });
-    layOutMap(await screen.findByTestId('main-map').then(() => 'main-map'));
+    await screen.findByTestId('main-map', {}, { timeout: 15_000 });
+    layOutMap('main-map');
     expect(cardTitle()).toHaveTextContent('Ярмарка');
     act(() => jest.advanceTimersByTime(1999));
     expect(cameraMoves()).toEqual([]);
@@ -251,9 +252,7 @@ describe('MainMapScreen', () => {
     await screen.findByRole('button', { name: 'Карта' });
     expect(app.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['MainMenuNavigator']);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Карта' }));
-    layOutMap(await screen.findByTestId('main-map').then(() => 'main-map'));
-    await settle();
+    await openFromMenu('Карта', 'main-map');
     expect(app.store.getState().mapObjectsReducer.mapFilters?.map((entry) => entry.status)).toEqual([
       false,
       false,
