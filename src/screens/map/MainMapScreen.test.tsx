@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Accuracy } from 'expo-location';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { locationLibrary, placeVisitor, refuseLocation, setConnection } from '../../../test/deviceLocation';
 import { FAIR } from '../../../test/fixtures/map';
@@ -37,6 +38,8 @@ function searchRows() {
       (label) => label && !['back', 'clear', 'open list', 'Фильтры', 'Ваше местоположение'].includes(label),
     );
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   mapBackend();
@@ -260,5 +263,24 @@ describe('MainMapScreen', () => {
     ]);
     expect(drawnPoints()).toHaveLength(5);
     expect(screen.getByTestId('map-filters-inactive')).toBeOnTheScreen();
+  });
+
+  it('asks an Android visitor for the location with the rationale at every opening until it is granted', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
+    const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+    await openMainMap();
+    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    await openFromMenu('Карта', 'main-map');
+    const dialog = {
+      title: 'Разрешение на местоположение пользователя',
+      message: 'Разрешить этому приложению узнать ваше местоположение?',
+      buttonNegative: 'Отменить',
+      buttonPositive: 'Ок',
+    };
+    expect(ask.mock.calls).toEqual([
+      ['android.permission.ACCESS_FINE_LOCATION', dialog],
+      ['android.permission.ACCESS_FINE_LOCATION', dialog],
+    ]);
   });
 });

@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
 
 import { MapMarker } from '../../components/map/MapMarker';
-import type { MapPoint, MapPointIconType, MapPosition } from '../../platform/map';
+import type { MapLine, MapPoint, MapPointIconType, MapPosition } from '../../platform/map';
 import type { MapObject } from '../../store/mapObjects';
+import { ROUTE_LAYER_ID, ROUTE_LINE_STYLE, ROUTE_SOURCE_ID } from './constants';
+import type { SelectedItem } from './mainMapState';
 import type { CurrentRoute } from './routeBuilding';
 
 /** Objects of different sections may share an id; the section keeps their markers apart. */
@@ -74,4 +76,27 @@ export function mapPointsOf(
     ];
   }
   return visitorPoint.length ? [...objectPoints, ...visitorPoint] : objectPoints;
+}
+
+function routeLineOf(currentRoute: CurrentRoute | null): MapLine | null {
+  if (!currentRoute) return null;
+  const { routeLine } = currentRoute.route;
+  return { sourceId: ROUTE_SOURCE_ID, layerId: ROUTE_LAYER_ID, feature: routeLine, ...ROUTE_LINE_STYLE };
+}
+
+/** What the main map draws: its points, its route line, and the object behind each marker id. */
+export function useMainMapLayers(
+  objects: readonly MapObject[],
+  selectedObject: SelectedItem | null,
+  shownRoute: CurrentRoute | null,
+  visitor: [number, number] | null,
+) {
+  const selectedName = selectedObject ? String(selectedObject.name ?? '') : null;
+  const { points: objectPoints, objectOfPoint } = useObjectPoints(objects, selectedName);
+  const points = useMemo(
+    () => mapPointsOf(objectPoints, shownRoute, visitor),
+    [objectPoints, shownRoute, visitor],
+  );
+  const line = useMemo(() => routeLineOf(shownRoute), [shownRoute]);
+  return { points, line, objectOfPoint };
 }

@@ -78,13 +78,29 @@ function useFirstShow(redirectItem: SelectedItem | undefined, hasObjects: boolea
   return redirect;
 }
 
+/** Where the main map leads: the detail card, the filters, the main menu. */
+function useMainMapNavigation(selectedObject: SelectedItem | null, resetInput: () => void) {
+  const navigation = useNavigation();
+  const texts = useAppSelector((state) => state.languageReducer.currentTranslations);
+  return {
+    onAboutClick: () => {
+      if (!selectedObject || !isDetailRoute(selectedObject.widgetName)) return;
+      navigateTo(navigation, selectedObject.widgetName, { cardInfo: selectedObject.id, isMapRedirect: true });
+    },
+    redirectToFilters: () => {
+      navigateTo(navigation, 'MapFiltersScreen', { title: texts.common_screen_title_filters });
+      resetInput();
+    },
+    // The map leaves the stack: opening it again starts afresh.
+    navigateBack: () => navigateTo(navigation, 'MainMenuScreen'),
+  };
+}
+
 /** The main map's local state and every operation its controls call. */
 export function useMainMap(redirectItem: SelectedItem | undefined) {
-  const navigation = useNavigation();
   const { mapRef, flyTo } = useMapCamera();
   const mapObjects = useAppSelector((state) => state.mapObjectsReducer.mapObjects);
   const mapDirections = useAppSelector((state) => state.mapObjectsReducer.directions);
-  const texts = useAppSelector((state) => state.languageReducer.currentTranslations);
   // Later loads of the stored routes do not reach this copy.
   const [offlineRoutes] = useState(mapDirections);
   const redirect = useFirstShow(redirectItem, mapObjects.length > 0, flyTo);
@@ -100,22 +116,21 @@ export function useMainMap(redirectItem: SelectedItem | undefined) {
     },
     [flyTo],
   );
-
   const resetInput = useCallback(() => {
     setState(local.resetInput);
     flyTo(DEFAULT_CENTRE, ON_DEFAULT_CENTRE);
   }, [flyTo]);
-
   const jumpToUserLocation = useJumpToUserLocation(
     flyTo,
     useCallback((position: GeoPosition) => setState((current) => local.showUser(current, position)), []),
   );
-
   const buildRoute = useRouteBuilder({ mapObjects, offlineRoutes, setState, flyTo });
-  const { selectedObject } = state;
+  const leaving = useMainMapNavigation(state.selectedObject, resetInput);
 
   const actions = {
+    ...leaving,
     showPopup,
+    // Nothing to choose from before the objects have loaded.
     searchSubmit: (object: SelectedItem) => {
       if (mapObjects.length > 0) showPopup(object);
     },
@@ -126,15 +141,6 @@ export function useMainMap(redirectItem: SelectedItem | undefined) {
     resetInput,
     jumpToUserLocation,
     buildRoute,
-    onAboutClick: () => {
-      if (!selectedObject || !isDetailRoute(selectedObject.widgetName)) return;
-      navigateTo(navigation, selectedObject.widgetName, { cardInfo: selectedObject.id, isMapRedirect: true });
-    },
-    redirectToFilters: () => {
-      navigateTo(navigation, 'MapFiltersScreen', { title: texts.common_screen_title_filters });
-      resetInput();
-    },
-    navigateBack: () => navigateTo(navigation, 'MainMenuScreen'),
   };
   return { state, mapRef, actions };
 }

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,26 +8,14 @@ import { MapObjectCard } from '../../components/map/MapObjectCard';
 import { MapSearchList } from '../../components/map/MapSearchList';
 import { MapView } from '../../platform/map';
 import { useAppSelector } from '../../store';
-import type { ThemedRoute } from '../../store/mapObjects';
+import type { ThemedRoute, Waypoint } from '../../store/mapObjects';
 import { COLORS } from '../../theme';
-import type { GeoPosition } from '../../utils';
 import { DEFAULT_CENTRE } from '../map/constants';
-import { visitorPoints } from '../map/mapPoints';
-import { useMapCamera } from '../map/useMapCamera';
-import { useJumpToUserLocation } from '../map/userLocation';
-import * as local from './routesState';
-import {
-  filetRoutesBySeason,
-  parseRoutes,
-  routeLineOf,
-  waypointOfPoint,
-  waypointPoints,
-} from './themedRoutes';
+import { filetRoutesBySeason } from './themedRoutes';
+import { useRoutesScreen } from './useRoutesScreen';
 
 const INITIAL_ZOOM = 16;
-const ON_CHOSEN_ROUTE = { zoom: 17, durationMs: 1000 };
 const NAVIGATOR = require('../../../assets/icons/navigatorIcon.png');
-const doNothing = () => undefined;
 
 /** The current season's themed routes: pick one, see its dashed line and its named waypoints. */
 export function RoutesScreen() {
@@ -37,30 +24,7 @@ export function RoutesScreen() {
   const insets = useSafeAreaInsets();
   const texts = useAppSelector((state) => state.languageReducer.currentTranslations);
   const routes = useAppSelector(filetRoutesBySeason);
-  const { mapRef, flyTo } = useMapCamera();
-  const [state, setState] = useState(local.initialRoutesState);
-  const { selectedRoute, selectedRouteLine, selectedRouteObject } = state;
-
-  const searchSubmit = (route: ThemedRoute) => {
-    const line = parseRoutes(route);
-    setState((current) => local.chooseRoute(current, route, line));
-    const [first] = line.geometry.coordinates;
-    if (first) flyTo([first[0], first[1]], ON_CHOSEN_ROUTE);
-  };
-  const jumpToUserLocation = useJumpToUserLocation(
-    flyTo,
-    useCallback((position: GeoPosition) => setState((current) => local.showUser(current, position)), []),
-  );
-
-  const routePoints = useMemo(() => (selectedRoute ? waypointPoints(selectedRoute) : []), [selectedRoute]);
-  const points = useMemo(
-    () => [...routePoints, ...visitorPoints(state.showUserOnMap ? state.userLocation : null)],
-    [routePoints, state.showUserOnMap, state.userLocation],
-  );
-  const line = useMemo(
-    () => (selectedRouteLine ? routeLineOf(selectedRouteLine) : null),
-    [selectedRouteLine],
-  );
+  const { state, mapRef, points, line, actions } = useRoutesScreen();
 
   return (
     <View style={styles.screen}>
@@ -72,10 +36,7 @@ export function RoutesScreen() {
         initialZoom={INITIAL_ZOOM}
         points={points}
         line={line}
-        onPointPress={(id) => {
-          const waypoint = selectedRoute ? waypointOfPoint(selectedRoute, id) : undefined;
-          if (waypoint) setState((current) => local.openWaypoint(current, waypoint));
-        }}
+        onPointPress={actions.onPointPress}
       />
       <MapTopBar onBack={() => navigateTo(navigation, 'MainMenuScreen')} top={insets.top + 12}>
         <MapSearchList<ThemedRoute>
@@ -84,31 +45,41 @@ export function RoutesScreen() {
           placeholder={texts.routes_search_placeholder}
           resetValue={state.resetText}
           selectedObject={null}
-          onItemSelect={searchSubmit}
-          onFocus={() => setState(local.focusSearch)}
-          onBlur={() => setState(local.blurSearch)}
-          onInputReset={() => setState(local.clearSearch)}
+          onItemSelect={actions.searchSubmit}
+          onFocus={actions.onInputFocus}
+          onBlur={actions.onInputBlur}
+          onInputReset={actions.onInputReset}
         />
       </MapTopBar>
       <MapRoundButton
         icon={NAVIGATOR}
         accessibilityLabel={texts.mainmap_your_position}
-        onPress={() => void jumpToUserLocation()}
+        onPress={() => void actions.jumpToUserLocation()}
         top={height / 2.7}
         testID="map-locate"
       />
-      {state.isRouteObjectSelected && selectedRouteObject ? (
-        <View style={[styles.card, { paddingBottom: insets.bottom }]}>
-          <MapObjectCard
-            name={selectedRouteObject.name ?? ''}
-            description={selectedRouteObject.description}
-            lat={selectedRouteObject.coords[1]}
-            lng={selectedRouteObject.coords[0]}
-            showDescription
-            onAboutClick={doNothing}
-          />
-        </View>
+      {state.isRouteObjectSelected && state.selectedRouteObject ? (
+        <WaypointCard waypoint={state.selectedRouteObject} />
       ) : null}
+    </View>
+  );
+}
+
+const doNothing = () => undefined;
+
+/** A waypoint's name and description; its about button leads nowhere here. */
+function WaypointCard({ waypoint }: { waypoint: Waypoint }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.card, { paddingBottom: insets.bottom }]}>
+      <MapObjectCard
+        name={waypoint.name ?? ''}
+        description={waypoint.description}
+        lat={waypoint.coords[1]}
+        lng={waypoint.coords[0]}
+        showDescription
+        onAboutClick={doNothing}
+      />
     </View>
   );
 }

@@ -1,0 +1,122 @@
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
+
+import { matchingItems, shownName } from './searchText';
+
+export interface Named {
+  name?: unknown;
+  id?: unknown;
+}
+
+/** What the field holds: a chosen entry, the visitor's typing (id −1), or nothing (id 0). */
+interface TextRecord {
+  name: string;
+  id: unknown;
+}
+
+const NOTHING: TextRecord = { name: '', id: 0 };
+
+function recordOf(item: Named): TextRecord {
+  return { name: String(item.name ?? ''), id: item.id };
+}
+
+export interface SearchFieldInput<T extends Named> {
+  items: readonly T[];
+  selectedObject?: { name?: unknown } | null;
+  defaultIndex?: number;
+  resetValue: boolean;
+  onItemSelect: (item: T) => void;
+  onTextChange?: (text: string) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onInputReset?: () => void;
+}
+
+/** The visitor's typing: emptied whenever the reset flag turns on. */
+function useTypedText(resetValue: boolean) {
+  const [typed, setTyped] = useState('');
+  const [wasReset, setWasReset] = useState(resetValue);
+  if (resetValue !== wasReset) {
+    setWasReset(resetValue);
+    if (resetValue) setTyped('');
+  }
+  return [typed, setTyped] as const;
+}
+
+/** Hiding the keyboard takes the focus from the field and closes the drop-down. */
+function useKeyboardHidden(input: RefObject<TextInput | null>, onHidden: () => void) {
+  const latest = useRef(onHidden);
+  useEffect(() => {
+    latest.current = onHidden;
+  });
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidHide', () => {
+      input.current?.blur();
+      latest.current();
+    });
+    return () => subscription.remove();
+  }, [input]);
+}
+
+/** The search field's own state: what it shows, which entries the drop-down lists, and its handlers. */
+export function useSearchField<T extends Named>(props: SearchFieldInput<T>) {
+  const { items, selectedObject, resetValue } = props;
+  const input = useRef<TextInput>(null);
+  const [item, setItem] = useState<TextRecord>(() => {
+    const index = props.defaultIndex ?? 0;
+    return index !== 0 && items.length > index ? recordOf(items[index]) : NOTHING;
+  });
+  // What the drop-down filters by; null lists every entry.
+  const [query, setQuery] = useState<string | null>(null);
+  const [focus, setFocus] = useState(false);
+  const [typed, setTyped] = useTypedText(resetValue);
+  const listItems = useMemo(() => matchingItems(items, query ?? ''), [items, query]);
+  useKeyboardHidden(input, () => {
+    props.onBlur?.();
+    setFocus(false);
+  });
+
+  const selectedName = selectedObject ? String(selectedObject.name ?? '') : null;
+  const isClearButton = item.name !== '' || Boolean(selectedName);
+  const handlers = {
+    onChangeText(text: string) {
+      setTyped(text);
+      setQuery(text);
+      setItem({ id: -1, name: text });
+      const { onTextChange } = props;
+      if (onTextChange) setTimeout(() => onTextChange(text), 0);
+    },
+    onFocus() {
+      props.onFocus?.();
+      setFocus(true);
+      setItem(NOTHING);
+      setQuery(null);
+    },
+    onBlur() {
+      props.onBlur?.();
+      setFocus(false);
+    },
+    onButtonPress() {
+      setFocus(!isClearButton);
+      if (!isClearButton) return;
+      setItem(NOTHING);
+      setTyped('');
+      setQuery(null);
+      props.onInputReset?.();
+    },
+    onRowPress(entry: T) {
+      setItem(recordOf(entry));
+      setFocus(false);
+      Keyboard.dismiss();
+      setTimeout(() => props.onItemSelect(entry), 0);
+    },
+  };
+  return {
+    input,
+    value: resetValue ? typed : shownName(selectedName ?? item.name),
+    isClearButton,
+    isOpen: focus,
+    listItems,
+    handlers,
+  };
+}

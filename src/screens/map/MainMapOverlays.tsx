@@ -1,0 +1,125 @@
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MapRoundButton, MapTopBar } from '../../components/map/MapControls';
+import { MapObjectCard, type RouteTarget } from '../../components/map/MapObjectCard';
+import { MapSearchList } from '../../components/map/MapSearchList';
+import { RouteInfoPanel } from '../../components/map/RouteInfoPanel';
+import type { Dictionary } from '../../localisation';
+import type { MapObject } from '../../store/mapObjects';
+import type { WorkingHours } from '../../store/records';
+import { COLORS } from '../../theme';
+import type { MainMapState, SelectedItem } from './mainMapState';
+import { parseRouteDistance, parseRouteTime, type CurrentRoute } from './routeBuilding';
+
+const LAYERS_ACTIVE = require('../../../assets/icons/layersIcon.png');
+const LAYERS_INACTIVE = require('../../../assets/icons/layersInactive.png');
+const NAVIGATOR = require('../../../assets/icons/navigatorIcon.png');
+
+/** The route panel while a route is shown, else the back button and the search field. */
+export function MainMapTopArea(props: {
+  texts: Dictionary;
+  shownRoute: CurrentRoute | null;
+  state: MainMapState;
+  objects: readonly MapObject[];
+  inputWidth: number;
+  onBack: () => void;
+  onResetRoute: () => void;
+  onSearchSubmit: (object: MapObject) => void;
+  onInputFocus: () => void;
+  onInputBlur: () => void;
+  onInputReset: () => void;
+}) {
+  const { texts, shownRoute, state } = props;
+  const insets = useSafeAreaInsets();
+  if (shownRoute) {
+    return (
+      <View style={[styles.panel, { paddingTop: insets.top }]}>
+        <RouteInfoPanel
+          backBtnHandler={props.onResetRoute}
+          mainmap_your_position={texts.mainmap_your_position}
+          currentRouteName={shownRoute.name}
+          routeDistance={parseRouteDistance(shownRoute.route.distance)}
+          routeDuration={parseRouteTime(shownRoute.route.duration)}
+        />
+      </View>
+    );
+  }
+  return (
+    <MapTopBar onBack={props.onBack} top={insets.top + 12}>
+      <MapSearchList<MapObject>
+        items={props.objects}
+        inputWidth={props.inputWidth}
+        placeholder={texts.mainmap_input_placeholders}
+        selectedObject={state.selectedObject}
+        resetValue={state.resetText}
+        onItemSelect={props.onSearchSubmit}
+        onFocus={props.onInputFocus}
+        onBlur={props.onInputBlur}
+        onInputReset={props.onInputReset}
+      />
+    </MapTopBar>
+  );
+}
+
+/** The filter button (active while a section is switched on) and, 70 points below, the locate button. */
+export function MainMapSideButtons(props: {
+  texts: Dictionary;
+  top: number;
+  isFilterActive: boolean;
+  onFilters: () => void;
+  onLocate: () => void;
+}) {
+  const { texts, top, isFilterActive } = props;
+  return (
+    <>
+      <MapRoundButton
+        icon={isFilterActive ? LAYERS_ACTIVE : LAYERS_INACTIVE}
+        accessibilityLabel={texts.common_screen_title_filters}
+        onPress={props.onFilters}
+        top={top}
+        testID={isFilterActive ? 'map-filters-active' : 'map-filters-inactive'}
+      />
+      <MapRoundButton
+        icon={NAVIGATOR}
+        accessibilityLabel={texts.mainmap_your_position}
+        onPress={props.onLocate}
+        top={top + 70}
+        testID="map-locate"
+      />
+    </>
+  );
+}
+
+/** The selected object's card at the bottom: type, name, today's hours, route and about buttons. */
+export function SelectedObjectCard(props: {
+  object: SelectedItem;
+  onRouteClick: (target: RouteTarget) => void;
+  onAboutClick: () => void;
+}) {
+  const { object } = props;
+  const insets = useSafeAreaInsets();
+  const coords = Array.isArray(object.coords) ? object.coords.map(Number) : [];
+  const hasPosition = coords.length >= 2 && coords.every(Number.isFinite);
+  return (
+    <View style={[styles.card, { paddingBottom: insets.bottom }]}>
+      <MapObjectCard
+        name={String(object.name ?? '')}
+        type={typeof object.type === 'string' ? object.type : undefined}
+        lat={hasPosition ? coords[1] : 0}
+        lng={hasPosition ? coords[0] : 0}
+        workingHours={(object.workingHours as WorkingHours | undefined) ?? null}
+        showRouteBtn={hasPosition}
+        showType
+        showDescription={false}
+        onRouteClick={props.onRouteClick}
+        onAboutClick={props.onAboutClick}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: COLORS.white },
+  card: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: COLORS.white },
+});
