@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { blockOutsideNetwork, expect, test } from './fixtures';
 import { seedStorage } from './storage';
@@ -76,51 +76,90 @@ test.beforeEach(async ({ page }) => {
   await blockOutsideNetwork(page);
 });
 
-test('a visitor finds a restaurant and walks there, online and then offline', async ({
+/** The stored route the demo server prepared from a point to the target. */
+async function storedRouteFrom(
+  request: APIRequestContext,
+  url: string,
+  from: { latitude: number; longitude: number },
+) {
+  const routes = (await (await request.get(`${url}api/routes`)).json()).data as StoredRoute[];
+  const stored = routes.find(
+    (route) =>
+      Number(route.start[0]) === from.latitude &&
+      Number(route.start[1]) === from.longitude &&
+      Number(route.end[1]) === TARGET.longitude,
+  );
+  if (!stored) throw new Error('the demo server holds no such stored route');
+  return stored;
+}
+
+/**
+ * Opens the map and waits for its drawing: the browser keeps no copy of the app's code and pictures
+ * for offline use, so the map must have been opened once while connected.
+ */
+async function openMapOnline(page: Page) {
+  await openFromMenu(page, 'Карта');
+  await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-points', /^[1-9]\d+$/);
+  await chooseInSearch(page, TARGET.name.slice(0, 6), TARGET.name);
+  await expect(page.getByTestId('map-object-card')).toContainText(TARGET.name);
+}
+
+async function expectPanel(page: Page, distance: string | RegExp, duration: string | RegExp, line: string) {
+  await expect(page.getByTestId('route-distance')).toHaveText(distance);
+  await expect(page.getByTestId('route-duration')).toHaveText(duration);
+  await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-line', line);
+}
+
+test('a visitor finds a restaurant, opens its card and walks there with the directions service', async ({
+  page,
+  context,
+  app,
+}) => {
+  await startAt(page, context, app.url, ON_A_PATH);
+  await openFromMenu(page, 'Карта');
+  await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-points', /^[1-9]\d+$/);
+  await screenshot(page, 'map-markers');
+  await chooseInSearch(page, 'кедров', TARGET.name);
+  await expect(page.getByTestId('map-object-card')).toContainText('Часы работы');
+  await screenshot(page, 'map-card');
+  await page.getByRole('button', { name: 'Маршрут' }).click();
+  await expectPanel(page, /^[1-9]\d* m$/, /^\d+ min$/, 'line1');
+  // The visitor's two pins at the start, and the red pin at the end; no object markers.
+  await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-points', '3');
+  await screenshot(page, 'map-route-online');
+});
+
+test('offline, the route follows the stored route from the point nearest to the visitor', async ({
   page,
   context,
   app,
   request,
 }) => {
-  const routes = (await (await request.get(`${app.url}api/routes`)).json()).data as StoredRoute[];
-  await startAt(page, context, app.url, ON_A_PATH);
-  await openFromMenu(page, 'Карта');
-  await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-points', /^[1-9]\d+$/);
-  await screenshot(page, 'map-markers');
-
-  await chooseInSearch(page, 'кедров', TARGET.name);
-  await expect(page.getByTestId('map-object-card')).toContainText('Часы работы');
-  await screenshot(page, 'map-card');
-  await page.getByRole('button', { name: 'Маршрут' }).click();
-  await expect(page.getByTestId('route-distance')).toHaveText(/^[1-9]\d* m$/);
-  await expect(page.getByTestId('route-duration')).toHaveText(/^\d+ min$/);
-  await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-line', 'line1');
-  await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-points', '3');
-  await screenshot(page, 'map-route-online');
-  await page.getByTestId('route-info-panel').getByRole('button', { name: 'back' }).click();
-
+  const stored = await storedRouteFrom(request, app.url, FAR_POINT);
+  await startAt(page, context, app.url, FAR_POINT);
+  await openMapOnline(page);
   await context.setOffline(true);
-  await context.setGeolocation(FAR_POINT);
   await buildRouteTo(page, TARGET.name);
-  const stored = routes.find(
-    (route) =>
-      Number(route.start[0]) === FAR_POINT.latitude &&
-      Number(route.start[1]) === FAR_POINT.longitude &&
-      Number(route.end[1]) === TARGET.longitude,
+  await expectPanel(
+    page,
+    `${Math.round(stored.distance)} m`,
+    `${Math.round(stored.duration / 60)} min`,
+    'line2',
   );
-  expect(stored).toBeDefined();
-  await expect(page.getByTestId('route-distance')).toHaveText(`${Math.round(stored!.distance)} m`);
-  await expect(page.getByTestId('route-duration')).toHaveText(`${Math.round(stored!.duration / 60)} min`);
-  await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-line', 'line2');
   await screenshot(page, 'map-route-stored');
-  await page.getByTestId('route-info-panel').getByRole('button', { name: 'back' }).click();
+});
 
-  await context.setGeolocation(NEAR_TARGET);
+test('offline and nearest to the target itself, the straight line with its real length', async ({
+  page,
+  context,
+  app,
+}) => {
+  await startAt(page, context, app.url, NEAR_TARGET);
+  await openMapOnline(page);
+  await context.setOffline(true);
   await buildRouteTo(page, TARGET.name);
-  const straight = haversineMetres(NEAR_TARGET, TARGET);
-  await expect(page.getByTestId('route-distance')).toHaveText(`${Math.round(straight)} m`);
-  await expect(page.getByTestId('route-duration')).toHaveText(`${Math.round(straight / 1.42 / 60)} min`);
-  await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-line', 'line3');
+  const metres = haversineMetres(NEAR_TARGET, TARGET);
+  await expectPanel(page, `${Math.round(metres)} m`, `${Math.round(metres / 1.42 / 60)} min`, 'line3');
   await screenshot(page, 'map-route-straight');
 });
 

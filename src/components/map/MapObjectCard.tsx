@@ -47,15 +47,10 @@ export function MapObjectCard(props: MapObjectCardProps) {
           {name}
         </Text>
         {props.showRouteBtn ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={texts.map_pop_up_route_btn}
+          <RouteButton
+            text={texts.map_pop_up_route_btn}
             onPress={() => onRouteClick?.({ name, coords: [lat, lng] })}
-            style={({ pressed }) => [styles.routeButton, pressed && styles.pressed]}
-          >
-            <Image source={LOCATION} style={styles.routeIcon} resizeMode="contain" />
-            <Text style={styles.routeText}>{texts.map_pop_up_route_btn}</Text>
-          </Pressable>
+          />
         ) : null}
       </View>
       {props.showType && props.type ? <Text style={styles.type}>{props.type}</Text> : null}
@@ -65,15 +60,7 @@ export function MapObjectCard(props: MapObjectCardProps) {
         </ScrollView>
       ) : null}
       {hours && workingHours ? (
-        <View style={styles.hours}>
-          <Text style={styles.hoursLabel}>{texts.map_pop_up_work_hrs}</Text>
-          <View style={styles.hoursRow}>
-            <Image source={CLOCK} style={styles.hoursIcon} resizeMode="contain" />
-            <Text style={styles.hoursText}>{hours}</Text>
-            <Image source={CALENDAR} style={[styles.hoursIcon, styles.calendar]} resizeMode="contain" />
-            <Text style={styles.hoursText}>{dayRange(workingHours, locale)}</Text>
-          </View>
-        </View>
+        <TodaysHours label={texts.map_pop_up_work_hrs} hours={hours} days={dayRange(workingHours, locale)} />
       ) : null}
       <GradientButton
         text={texts.map_pop_up_about ?? ''}
@@ -81,6 +68,34 @@ export function MapObjectCard(props: MapObjectCardProps) {
         buttonStyle={styles.about}
         textStyle={styles.aboutText}
       />
+    </View>
+  );
+}
+
+function RouteButton(props: { text: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={props.text}
+      onPress={props.onPress}
+      style={({ pressed }) => [styles.routeButton, pressed && styles.pressed]}
+    >
+      <Image source={LOCATION} style={styles.routeIcon} resizeMode="contain" />
+      <Text style={styles.routeText}>{props.text}</Text>
+    </Pressable>
+  );
+}
+
+function TodaysHours(props: { label: string; hours: string; days: string }) {
+  return (
+    <View style={styles.hours}>
+      <Text style={styles.hoursLabel}>{props.label}</Text>
+      <View style={styles.hoursRow}>
+        <Image source={CLOCK} style={styles.hoursIcon} resizeMode="contain" />
+        <Text style={styles.hoursText}>{props.hours}</Text>
+        <Image source={CALENDAR} style={[styles.hoursIcon, styles.calendar]} resizeMode="contain" />
+        <Text style={styles.hoursText}>{props.days}</Text>
+      </View>
     </View>
   );
 }
