@@ -21,6 +21,7 @@ function objectMarker(object: MapObject, iconType: MapPointIconType): MapPoint {
   return MapMarker({ id: objectPointId(object), lat: object.coords[1], lng: object.coords[0], iconType });
 }
 
+// MapMarker's `lat` takes a map-order position's first number, the longitude.
 function pointAt(id: string, [lat, lng]: MapPosition, iconType: MapPointIconType): MapPoint {
   return MapMarker({ id, lat, lng, iconType });
 }
