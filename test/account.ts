@@ -29,3 +29,14 @@ export function recordingNavigation() {
   };
   return { navigation, storedAtNavigation };
 }
+
+/** What the main menu and a fresh start ask for, answered plainly; dictionaries fall back to the built-in ones. */
+export const START_ROUTES = {
+  '/composite-data': { body: { data: {} } },
+  '/dictionary/ru': { networkError: true },
+  '/dictionary/en': { networkError: true },
+  '/weather': { body: { data: {} } },
+  '/routes': { body: { data: [] } },
+  '/paths': { body: { data: [] } },
+  'POST /favorites/': { body: { data: [] } },
+};
