@@ -1,9 +1,91 @@
-import { LabeledInput } from '../../components/LabeledInput';
+import type { KeyboardTypeOptions } from 'react-native';
+
+import { LabeledInput, type LabeledInputProps } from '../../components/LabeledInput';
 import type { AccountForm, FieldMark } from '../../store/registration';
 import { birthDate, normalizePhoneNumber, ruPhoneNumber } from '../../utils';
 import type { FIELD_TEXT_KEYS } from './texts';
 
-export type FieldTexts = Record<(typeof FIELD_TEXT_KEYS)[number], string>;
+type FieldTextKey = (typeof FIELD_TEXT_KEYS)[number];
+export type FieldTexts = Record<FieldTextKey, string>;
+
+interface FieldSpec {
+  field: keyof AccountForm;
+  label: FieldTextKey;
+  maxLength: number;
+  isRequired?: boolean;
+  mark?: FieldMark;
+  /** No text when the dictionaries have none that fits: then only the line turns red. */
+  errMsg?: FieldTextKey;
+  keyboardType?: KeyboardTypeOptions;
+  type?: 'password';
+  /** What the field shows of the held value. */
+  shown?: (held: string) => string;
+  /** What the form holds of the typed text. */
+  held?: (typed: string) => string;
+  autofill: Pick<LabeledInputProps, 'textContentType' | 'autoComplete' | 'autoCapitalize'>;
+}
+
+// The phone is held as digits and shown through its mask; the birth date is held as typed.
+const FIELDS: readonly FieldSpec[] = [
+  {
+    field: 'name',
+    label: 'registration_name',
+    maxLength: 40,
+    isRequired: true,
+    mark: 'nameInputErr',
+    errMsg: 'registration_nameErr',
+    autofill: { textContentType: 'name', autoComplete: 'name', autoCapitalize: 'words' },
+  },
+  {
+    field: 'email',
+    label: 'registration_email',
+    maxLength: 40,
+    isRequired: true,
+    mark: 'emailInputErr',
+    errMsg: 'registration_emailErr',
+    autofill: { textContentType: 'emailAddress', autoComplete: 'email', autoCapitalize: 'none' },
+  },
+  {
+    field: 'password',
+    label: 'registration_password',
+    maxLength: 20,
+    isRequired: true,
+    type: 'password',
+    mark: 'passwordEmailErr',
+    errMsg: 'registration_passwordErr',
+    autofill: { textContentType: 'newPassword', autoComplete: 'new-password' },
+  },
+  {
+    field: 'phone',
+    label: 'registration_phone',
+    maxLength: 18,
+    keyboardType: 'phone-pad',
+    shown: ruPhoneNumber,
+    held: normalizePhoneNumber,
+    autofill: { textContentType: 'telephoneNumber', autoComplete: 'tel' },
+  },
+  {
+    field: 'birthday',
+    label: 'registration_birthDate',
+    maxLength: 10,
+    keyboardType: 'phone-pad',
+    mark: 'birthDateInputErr',
+    shown: birthDate,
+    autofill: {},
+  },
+  {
+    field: 'city',
+    label: 'registration_city',
+    maxLength: 25,
+    mark: 'cityInputErr',
+    errMsg: 'registration_cityErr',
+    autofill: {
+      textContentType: 'addressCity',
+      autoComplete: 'postal-address-locality',
+      autoCapitalize: 'words',
+    },
+  },
+];
 
 interface Props {
   form: AccountForm;
@@ -16,91 +98,27 @@ interface Props {
   spacing: number;
 }
 
-/**
- * The six account fields of the registration and profile forms. The phone is held as digits and
- * shown through its mask; the birth date is held as typed and shown through its own. A birth date
- * that is no real day has no text of its own in the dictionaries, so only its line turns red.
- */
+/** The six account fields of the registration and profile forms. */
 export function AccountFields({ form, onChange, marks, texts, showsRequired, spacing }: Props) {
-  const has = (mark: FieldMark) => marks.includes(mark);
   return (
     <>
-      <LabeledInput
-        placeholder={texts.registration_name}
-        value={form.name}
-        onChange={(text) => onChange('name', text)}
-        maxLength={40}
-        isRequired={showsRequired}
-        error={has('nameInputErr')}
-        errMsg={texts.registration_nameErr}
-        textContentType="name"
-        autoComplete="name"
-        autoCapitalize="words"
-        margin={spacing}
-        testID="field-name"
-      />
-      <LabeledInput
-        placeholder={texts.registration_email}
-        value={form.email}
-        onChange={(text) => onChange('email', text)}
-        maxLength={40}
-        isRequired={showsRequired}
-        error={has('emailInputErr')}
-        errMsg={texts.registration_emailErr}
-        textContentType="emailAddress"
-        autoComplete="email"
-        autoCapitalize="none"
-        margin={spacing}
-        testID="field-email"
-      />
-      <LabeledInput
-        placeholder={texts.registration_password}
-        value={form.password}
-        onChange={(text) => onChange('password', text)}
-        maxLength={20}
-        type="password"
-        isRequired={showsRequired}
-        error={has('passwordEmailErr')}
-        errMsg={texts.registration_passwordErr}
-        textContentType="newPassword"
-        autoComplete="new-password"
-        margin={spacing}
-        testID="field-password"
-      />
-      <LabeledInput
-        placeholder={texts.registration_phone}
-        value={ruPhoneNumber(form.phone)}
-        onChange={(text) => onChange('phone', normalizePhoneNumber(text))}
-        maxLength={18}
-        keyboardType="phone-pad"
-        textContentType="telephoneNumber"
-        autoComplete="tel"
-        margin={spacing}
-        testID="field-phone"
-      />
-      <LabeledInput
-        placeholder={texts.registration_birthDate}
-        value={birthDate(form.birthday)}
-        onChange={(text) => onChange('birthday', text)}
-        maxLength={10}
-        keyboardType="phone-pad"
-        error={has('birthDateInputErr')}
-        margin={spacing}
-        testID="field-birthday"
-      />
-      <LabeledInput
-        placeholder={texts.registration_city}
-        value={form.city}
-        onChange={(text) => onChange('city', text)}
-        maxLength={25}
-        error={has('cityInputErr')}
-        errMsg={texts.registration_cityErr}
-        textContentType="addressCity"
-        autoComplete="postal-address-locality"
-        autoCapitalize="words"
-        margin={spacing}
-        testID="field-city"
-      />
+      {FIELDS.map((spec) => (
+        <LabeledInput
+          key={spec.field}
+          placeholder={texts[spec.label]}
+          value={spec.shown ? spec.shown(form[spec.field]) : form[spec.field]}
+          onChange={(text) => onChange(spec.field, spec.held ? spec.held(text) : text)}
+          maxLength={spec.maxLength}
+          keyboardType={spec.keyboardType}
+          type={spec.type}
+          isRequired={showsRequired && spec.isRequired}
+          error={spec.mark !== undefined && marks.includes(spec.mark)}
+          errMsg={spec.errMsg && texts[spec.errMsg]}
+          {...spec.autofill}
+          margin={spacing}
+          testID={`field-${spec.field}`}
+        />
+      ))}
     </>
   );
 }

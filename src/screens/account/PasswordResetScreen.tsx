@@ -5,13 +5,13 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/navigateTo';
 import type { LoginParamList } from '../../app/navigation/types';
-import { GradientButton } from '../../components/GradientButton';
 import { LabeledInput } from '../../components/LabeledInput';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { passwordResetState, resetPassword } from '../../store/registration';
 import { COLORS, FONT_FAMILY } from '../../theme';
 import { validateEmail } from '../../utils';
 import { AccountBackground } from './AccountBackground';
+import { FormButton } from './FormButton';
 import { Sheet } from './Sheet';
 import { selectPasswordResetTexts } from './texts';
 
@@ -80,11 +80,9 @@ export function PasswordResetScreen() {
           </Text>
         ) : null}
         <View style={styles.spacer} />
-        <GradientButton
+        <FormButton
           text={isSent ? texts.pass_reset_go_main : texts.pass_reset_get_pass}
-          onBtnPress={isSent ? onGoMain : onGetPassword}
-          buttonStyle={styles.button}
-          textStyle={styles.buttonText}
+          onPress={isSent ? onGoMain : onGetPassword}
         />
       </Sheet>
       {/* A modal layer, so that the header arrow is covered too while the request is under way. */}
@@ -107,8 +105,6 @@ const styles = StyleSheet.create({
   },
   error: { marginBottom: 12, fontSize: 14, fontFamily: FONT_FAMILY.regular, color: COLORS.errMsg },
   spacer: { flexGrow: 1, minHeight: 24 },
-  button: { height: 50 },
-  buttonText: { fontSize: 18, fontFamily: FONT_FAMILY.bold },
   busy: {
     flex: 1,
     alignItems: 'center',

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
-import { GradientButton } from '../../components/GradientButton';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { registerUser, registrationMarks } from '../../store/registration';
 import { COLORS, FONT_FAMILY } from '../../theme';
 import { AccountBackground } from './AccountBackground';
+import { FormButton } from './FormButton';
 import { AccountFields } from './AccountFields';
 import { openPrivacyPolicy } from './privacyPolicy';
 import { Sheet } from './Sheet';
@@ -57,12 +57,7 @@ export function RegistrationScreen() {
             {texts.registration_agreement}
           </Text>
         </Text>
-        <GradientButton
-          text={texts.registration_register}
-          onBtnPress={onRegister}
-          buttonStyle={styles.button}
-          textStyle={styles.buttonText}
-        />
+        <FormButton text={texts.registration_register} onPress={onRegister} />
       </Sheet>
     </AccountBackground>
   );
@@ -79,6 +74,4 @@ const styles = StyleSheet.create({
     color: COLORS.greyishBrown,
   },
   link: { color: COLORS.cerulean, textDecorationLine: 'underline' },
-  button: { height: 50 },
-  buttonText: { fontSize: 18, fontFamily: FONT_FAMILY.bold },
 });

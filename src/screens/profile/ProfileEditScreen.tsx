@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GradientButton } from '../../components/GradientButton';
 import { useAppDispatch, useAppSelector } from '../../store';
 import { getStoredAccount, profileEditMarks, typedBirthday, updateUser } from '../../store/registration';
-import { COLORS, FONT_FAMILY } from '../../theme';
+import { COLORS } from '../../theme';
 import { makeTextsSelector } from '../home/texts';
 import { AccountFields } from '../account/AccountFields';
+import { FormButton } from '../account/FormButton';
 import { Sheet } from '../account/Sheet';
 import { FIELD_TEXT_KEYS } from '../account/texts';
 import { useAccountForm } from '../account/useAccountForm';
@@ -69,12 +69,7 @@ export function ProfileEditScreen() {
           showsRequired={false}
           spacing={37}
         />
-        <GradientButton
-          text={texts.edit_profile_save_changes}
-          onBtnPress={onSave}
-          buttonStyle={styles.button}
-          textStyle={styles.buttonText}
-        />
+        <FormButton text={texts.edit_profile_save_changes} onPress={onSave} />
       </Sheet>
     </View>
   );
@@ -83,6 +78,4 @@ export function ProfileEditScreen() {
 const styles = StyleSheet.create({
   // A grey ground, so the white sheet reads as one.
   screen: { flex: 1, backgroundColor: COLORS.brand.border },
-  button: { height: 50 },
-  buttonText: { fontSize: 18, fontFamily: FONT_FAMILY.bold },
 });
