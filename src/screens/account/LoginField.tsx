@@ -4,7 +4,13 @@ import { COLORS, FONT_FAMILY, transparentize } from '../../theme';
 
 type Props = Pick<
   TextInputProps,
-  'value' | 'onChangeText' | 'secureTextEntry' | 'textContentType' | 'autoComplete' | 'testID'
+  | 'value'
+  | 'onChangeText'
+  | 'secureTextEntry'
+  | 'keyboardType'
+  | 'textContentType'
+  | 'autoComplete'
+  | 'testID'
 > & { placeholder: string };
 
 /** A plain one-line field on the picture: white text on a white line. */

@@ -55,6 +55,7 @@ export function LoginScreen() {
             placeholder={texts.logIn_email}
             value={emainInputValue}
             onChangeText={setEmail}
+            keyboardType="email-address"
             textContentType="emailAddress"
             autoComplete="email"
             testID="login-email"
