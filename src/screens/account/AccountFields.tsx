@@ -8,7 +8,7 @@ import type { FIELD_TEXT_KEYS } from './texts';
 type FieldTextKey = (typeof FIELD_TEXT_KEYS)[number];
 export type FieldTexts = Record<FieldTextKey, string>;
 
-interface FieldSpec {
+interface FieldSetup {
   field: keyof AccountForm;
   label: FieldTextKey;
   maxLength: number;
@@ -26,7 +26,7 @@ interface FieldSpec {
 }
 
 // The phone is held as digits and shown through its mask; the birth date is held as typed.
-const FIELDS: readonly FieldSpec[] = [
+const FIELDS: readonly FieldSetup[] = [
   {
     field: 'name',
     label: 'registration_name',
@@ -102,21 +102,21 @@ interface Props {
 export function AccountFields({ form, onChange, marks, texts, showsRequired, spacing }: Props) {
   return (
     <>
-      {FIELDS.map((spec) => (
+      {FIELDS.map((input) => (
         <LabeledInput
-          key={spec.field}
-          placeholder={texts[spec.label]}
-          value={spec.shown ? spec.shown(form[spec.field]) : form[spec.field]}
-          onChange={(text) => onChange(spec.field, spec.held ? spec.held(text) : text)}
-          maxLength={spec.maxLength}
-          keyboardType={spec.keyboardType}
-          type={spec.type}
-          isRequired={showsRequired && spec.isRequired}
-          error={spec.mark !== undefined && marks.includes(spec.mark)}
-          errMsg={spec.errMsg && texts[spec.errMsg]}
-          {...spec.autofill}
+          key={input.field}
+          placeholder={texts[input.label]}
+          value={input.shown ? input.shown(form[input.field]) : form[input.field]}
+          onChange={(text) => onChange(input.field, input.held ? input.held(text) : text)}
+          maxLength={input.maxLength}
+          keyboardType={input.keyboardType}
+          type={input.type}
+          isRequired={showsRequired && input.isRequired}
+          error={input.mark !== undefined && marks.includes(input.mark)}
+          errMsg={input.errMsg && texts[input.errMsg]}
+          {...input.autofill}
           margin={spacing}
-          testID={`field-${spec.field}`}
+          testID={`field-${input.field}`}
         />
       ))}
     </>
