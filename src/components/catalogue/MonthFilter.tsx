@@ -1,0 +1,61 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { FilterChange } from '../../store/filters';
+import { getMonthNames } from '../../utils';
+import { filterRowStyles } from './filterRowStyles';
+import { MonthSheet } from './MonthSheet';
+
+export interface MonthFilterProps {
+  name: string;
+  id: number;
+  filterField: string;
+  /** 0 for January to 11 for December; the current month when not given. */
+  selectedMonth?: unknown;
+  /** Russian names for `ru`, English for anything else. */
+  locale?: string;
+  onChange: (change: FilterChange) => void;
+}
+
+function startingMonth(selectedMonth: unknown): number {
+  return typeof selectedMonth === 'number' && Number.isInteger(selectedMonth) && selectedMonth >= 0
+    ? selectedMonth % 12
+    : new Date().getMonth();
+}
+
+/** A month row: the box shows the chosen month and opens the sheet of all twelve. */
+export function MonthFilter({ name, id, filterField, selectedMonth, locale, onChange }: MonthFilterProps) {
+  const [month, setMonth] = useState(() => startingMonth(selectedMonth));
+  const [isPicking, setIsPicking] = useState(false);
+  const monthNames = getMonthNames(locale);
+  const onPick = (index: number) => {
+    setIsPicking(false);
+    setMonth(index);
+    onChange({ name, id, status: true, filterField, value: index });
+  };
+  return (
+    <View style={filterRowStyles.row}>
+      <Text style={filterRowStyles.label}>{name}</Text>
+      <Pressable
+        onPress={() => setIsPicking(true)}
+        accessibilityRole="button"
+        accessibilityLabel={`${name}: ${monthNames[month]}`}
+        style={[filterRowStyles.box, styles.box]}
+      >
+        <Text style={filterRowStyles.boxText} numberOfLines={1}>
+          {monthNames[month]}
+        </Text>
+      </Pressable>
+      <MonthSheet
+        isVisible={isPicking}
+        monthNames={monthNames}
+        onPick={onPick}
+        onClose={() => setIsPicking(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 103, justifyContent: 'center' },
+});
