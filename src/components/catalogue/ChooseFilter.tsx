@@ -1,9 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FilterChange } from '../../store/filters';
-import { COLORS, FONT_FAMILY } from '../../theme';
+import { ChoiceFace } from './ChoiceFace';
 import { filterRowStyles } from './filterRowStyles';
 
 export interface ChooseFilterProps {
@@ -25,26 +24,18 @@ export function ChooseFilter({ name, id, filterField, values, value, onChange }:
   return (
     <View>
       <Text style={[filterRowStyles.label, styles.title]}>{name}</Text>
-      <View style={styles.variants}>
+      <View style={styles.variants} accessibilityRole="radiogroup" accessibilityLabel={name}>
         {values.map((variant) => {
           const isChosen = variant === chosen;
           return (
             <Pressable
               key={variant}
               onPress={() => onChoose(variant)}
-              accessibilityRole="button"
+              accessibilityRole="radio"
               accessibilityLabel={`${name}: ${variant}`}
-              accessibilityState={{ selected: isChosen }}
+              aria-checked={isChosen}
             >
-              {isChosen ? (
-                <LinearGradient colors={COLORS.blueGradient} style={styles.variant}>
-                  <Text style={[styles.text, styles.chosenText]}>{variant}</Text>
-                </LinearGradient>
-              ) : (
-                <View style={[styles.variant, styles.plain]}>
-                  <Text style={styles.text}>{variant}</Text>
-                </View>
-              )}
+              <ChoiceFace label={variant} isChosen={isChosen} style={styles.variant} />
             </Pressable>
           );
         })}
@@ -56,12 +47,5 @@ export function ChooseFilter({ name, id, filterField, values, value, onChange }:
 const styles = StyleSheet.create({
   title: { marginTop: 30, marginBottom: 30 },
   variants: { flexDirection: 'row', justifyContent: 'space-between' },
-  variant: { width: 60, height: 30, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
-  plain: {
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: COLORS.borderColor,
-    backgroundColor: COLORS.white,
-  },
-  text: { fontFamily: FONT_FAMILY.regular, fontSize: 13, color: COLORS.cerulean },
-  chosenText: { color: COLORS.white },
+  variant: { width: 60, height: 30 },
 });

@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { datePicker } from '../../platform/datePicker';
 import type { FilterChange } from '../../store/filters';
 import { COLORS } from '../../theme';
 import { dayText } from './dayText';
-import { filterRowStyles } from './filterRowStyles';
+import { PickerRow } from './PickerRow';
 
 export interface DateFilterProps {
   name: string;
@@ -21,28 +21,25 @@ const PICKER_TEXTS = { title: 'select date', confirm: 'Confirm', cancel: 'Cancel
 export function DateFilter({ name, id, filterField, onChange }: DateFilterProps) {
   const [day, setDay] = useState(() => new Date());
   const [isPicking, setIsPicking] = useState(false);
-  const shown = dayText(day);
   const onConfirm = (picked: Date) => {
     setIsPicking(false);
     setDay(picked);
     onChange({ name, id, status: true, filterField, value: dayText(picked) });
   };
   return (
-    <View style={filterRowStyles.row}>
-      <Text style={filterRowStyles.label}>{name}</Text>
-      <Pressable
-        onPress={() => setIsPicking(true)}
-        accessibilityRole="button"
-        accessibilityLabel={`${name}: ${shown}`}
-        style={[filterRowStyles.box, styles.field]}
-      >
-        <Text style={filterRowStyles.boxText}>{shown}</Text>
+    <PickerRow
+      name={name}
+      shown={dayText(day)}
+      onOpen={() => setIsPicking(true)}
+      boxStyle={styles.field}
+      boxEnd={
         <Image
           source={require('../../../assets/icons/collapseArrow.png')}
           resizeMode="contain"
           style={styles.arrow}
         />
-      </Pressable>
+      }
+    >
       <datePicker.DatePickerSheet
         isVisible={isPicking}
         value={day}
@@ -50,7 +47,7 @@ export function DateFilter({ name, id, filterField, onChange }: DateFilterProps)
         onConfirm={onConfirm}
         onCancel={() => setIsPicking(false)}
       />
-    </View>
+    </PickerRow>
   );
 }
 

@@ -16,7 +16,7 @@ export function FilterButton({ onPress, isFilterActive = false, accessibilityLab
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isFilterActive }}
+      aria-selected={isFilterActive}
       hitSlop={5}
       testID="filter-button"
       style={({ pressed }) => [

@@ -40,9 +40,7 @@ export function FilterSwitch({
         onValueChange={onFlip}
         trackColor={TRACK}
         ios_backgroundColor={TRACK.false}
-        accessibilityRole="switch"
         accessibilityLabel={filterName}
-        accessibilityState={{ checked: isOn }}
       />
     </View>
   );

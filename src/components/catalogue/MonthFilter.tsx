@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { FilterChange } from '../../store/filters';
 import { getMonthNames } from '../../utils';
-import { filterRowStyles } from './filterRowStyles';
 import { MonthSheet } from './MonthSheet';
+import { PickerRow } from './PickerRow';
 
 export interface MonthFilterProps {
   name: string;
@@ -34,25 +34,14 @@ export function MonthFilter({ name, id, filterField, selectedMonth, locale, onCh
     onChange({ name, id, status: true, filterField, value: index });
   };
   return (
-    <View style={filterRowStyles.row}>
-      <Text style={filterRowStyles.label}>{name}</Text>
-      <Pressable
-        onPress={() => setIsPicking(true)}
-        accessibilityRole="button"
-        accessibilityLabel={`${name}: ${monthNames[month]}`}
-        style={[filterRowStyles.box, styles.box]}
-      >
-        <Text style={filterRowStyles.boxText} numberOfLines={1}>
-          {monthNames[month]}
-        </Text>
-      </Pressable>
+    <PickerRow name={name} shown={monthNames[month]} onOpen={() => setIsPicking(true)} boxStyle={styles.box}>
       <MonthSheet
         isVisible={isPicking}
         monthNames={monthNames}
         onPick={onPick}
         onClose={() => setIsPicking(false)}
       />
-    </View>
+    </PickerRow>
   );
 }
 

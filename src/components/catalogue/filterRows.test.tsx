@@ -114,9 +114,9 @@ describe('ChooseFilter', () => {
       />,
     );
     VARIANTS.forEach((variant) => {
-      const button = screen.getByRole('button', { name: `Средний счет: ${variant}` });
-      if (variant === chosen) expect(button).toBeSelected();
-      else expect(button).not.toBeSelected();
+      const button = screen.getByRole('radio', { name: `Средний счет: ${variant}` });
+      if (variant === chosen) expect(button).toBeChecked();
+      else expect(button).not.toBeChecked();
     });
   });
 
@@ -132,10 +132,10 @@ describe('ChooseFilter', () => {
         onChange={onChange}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Средний счет: 2000р' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Средний счет: 3000р' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Средний счет: 2000р' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Средний счет: 3000р' }));
     expect(onChange.mock.calls.map(([change]) => change.value)).toEqual(['2000р', '3000р']);
-    expect(screen.getByRole('button', { name: 'Средний счет: 3000р' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Средний счет: 3000р' })).toBeChecked();
     expect(onChange).toHaveBeenLastCalledWith({
       name: 'Средний счет',
       id: 4,

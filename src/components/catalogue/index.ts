@@ -12,5 +12,6 @@ export { FilterSwitch } from './FilterSwitch';
 export { DateFilter } from './DateFilter';
 export { ChooseFilter } from './ChooseFilter';
 export { MonthFilter } from './MonthFilter';
+export { ChoiceFace } from './ChoiceFace';
 export { elementIconOf } from './elementIcons';
 export { dayText } from './dayText';

@@ -14,7 +14,7 @@ export function SheetButton({ label, onPress, isDisabled = false }: SheetButtonP
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isDisabled }}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       onPress={onPress}
       style={[sheetStyles.button, isDisabled && sheetStyles.disabled]}

@@ -62,7 +62,7 @@ describe('FilterEntryRow', () => {
       </>,
     );
     expect(screen.getByRole('switch', { name: 'Кафе' })).toBeChecked();
-    expect(screen.getByRole('button', { name: 'Средний счет: 3000р' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Средний счет: 3000р' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Месяц работы: Май' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Дата: 10.06.2026' })).toBeOnTheScreen();
     // A type without a row of its own draws nothing.

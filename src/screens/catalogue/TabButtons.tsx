@@ -1,8 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ChoiceFace } from '../../components/catalogue';
 import type { Dictionary } from '../../localisation';
-import { COLORS, FONT_FAMILY } from '../../theme';
 import type { TabOption } from './types';
 
 interface Props<Tab> {
@@ -25,18 +24,10 @@ export function TabButtons<Tab>({ options, selected, texts, onSelect }: Props<Ta
             onPress={() => onSelect(option.value)}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             style={styles.tab}
           >
-            {isSelected ? (
-              <LinearGradient colors={COLORS.blueGradient} style={styles.face}>
-                <Text style={[styles.text, styles.selectedText]}>{label}</Text>
-              </LinearGradient>
-            ) : (
-              <View style={[styles.face, styles.plain]}>
-                <Text style={styles.text}>{label}</Text>
-              </View>
-            )}
+            <ChoiceFace label={label} isChosen={isSelected} style={styles.face} />
           </Pressable>
         );
       })}
@@ -47,8 +38,5 @@ export function TabButtons<Tab>({ options, selected, texts, onSelect }: Props<Ta
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', margin: 20 },
   tab: { width: '48%' },
-  face: { height: 30, borderRadius: 3, alignItems: 'center', justifyContent: 'center' },
-  plain: { borderWidth: StyleSheet.hairlineWidth, borderColor: COLORS.borderColor },
-  text: { fontFamily: FONT_FAMILY.regular, fontSize: 14, color: COLORS.cerulean },
-  selectedText: { color: COLORS.white },
+  face: { height: 30 },
 });

@@ -11,24 +11,16 @@ import { eventsFiltersSection, eventsListSection } from './eventsSection';
 
 const Stack = createStackNavigator<EventsParamList>();
 
+const listOptions = listScreenOptions(eventsListSection);
+const detailOptions = detailScreenOptions(eventsDetailSection);
+const filtersOptions = filtersScreenOptions(eventsFiltersSection);
+
 export function EventsWidgetNavigator() {
   return (
     <Stack.Navigator screenOptions={catalogueScreenOptions}>
-      <Stack.Screen
-        name="EventsListScreen"
-        component={EventsListScreen}
-        options={listScreenOptions(eventsListSection)}
-      />
-      <Stack.Screen
-        name="EventsInfoScreen"
-        component={EventsInfoScreen}
-        options={detailScreenOptions(eventsDetailSection)}
-      />
-      <Stack.Screen
-        name="EventsFiltersScreen"
-        component={EventsFiltersScreen}
-        options={filtersScreenOptions(eventsFiltersSection)}
-      />
+      <Stack.Screen name="EventsListScreen" component={EventsListScreen} options={listOptions} />
+      <Stack.Screen name="EventsInfoScreen" component={EventsInfoScreen} options={detailOptions} />
+      <Stack.Screen name="EventsFiltersScreen" component={EventsFiltersScreen} options={filtersOptions} />
     </Stack.Navigator>
   );
 }
