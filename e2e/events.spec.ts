@@ -11,6 +11,16 @@ declare global {
 const REGATTA_TITLE = 'Детская регата';
 const REGATTA_NAME = 'Детская парусная регата';
 
+const pad = (value: number) => String(value).padStart(2, '0');
+const dayText = (day: Date) => `${pad(day.getDate())}.${pad(day.getMonth() + 1)}.${day.getFullYear()}`;
+const fieldValue = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+
+function tomorrow(): Date {
+  const day = new Date();
+  day.setDate(day.getDate() + 1);
+  return day;
+}
+
 test('a visitor browses the events, filters them, opens one, shares it and hands it to the map', async ({
   page,
   app,
@@ -54,9 +64,18 @@ test('a visitor browses the events, filters them, opens one, shares it and hands
   await filterButton.click();
   await expect(page.getByRole('heading', { name: 'Фильтры' })).toBeVisible();
   await page.getByRole('switch', { name: 'Для детей' }).click();
+  // The day field starts at today; the browser's own date field picks tomorrow, the regatta's day.
+  await page.getByRole('button', { name: `Дата: ${dayText(new Date())}` }).click();
+  await page.getByLabel('select date').fill(fieldValue(tomorrow()));
+  await page.screenshot({ path: testInfo.outputPath('events-date-sheet.png') });
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('button', { name: `Дата: ${dayText(tomorrow())}` })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('events-filters.png') });
   await page.getByRole('button', { name: 'Применить фильтры' }).click();
   await expect(filterButton).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('button', { name: 'Эфирные практики' })).toBeHidden();
+  // The day decides before the children's switch: the quest for children in three days is left out.
+  await expect(regatta).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Лесной квест' })).toBeHidden();
 
   await regatta.click();
   await expect(page.getByRole('heading', { name: REGATTA_NAME }).first()).toBeVisible();

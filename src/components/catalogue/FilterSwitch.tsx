@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Image, Switch, Text, View, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, Switch, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { FilterChange } from '../../store/filters';
+import { COLORS } from '../../theme';
 import { filterRowStyles } from './filterRowStyles';
 
 export interface FilterSwitchProps {
@@ -14,6 +15,8 @@ export interface FilterSwitchProps {
 }
 
 const TRACK = { true: 'rgb(2, 78, 162)', false: 'rgba(155, 155, 155, 0.27)' } as const;
+// react-native-web colours the thumb of a switch that is on by a prop of its own.
+const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: COLORS.white } : {};
 
 /** An on/off filter row; it starts as the entry stood and then keeps its own position. */
 export function FilterSwitch({
@@ -36,9 +39,11 @@ export function FilterSwitch({
         <Text style={filterRowStyles.label}>{filterName}</Text>
       </View>
       <Switch
+        {...WEB_THUMB}
         value={isOn}
         onValueChange={onFlip}
         trackColor={TRACK}
+        thumbColor={COLORS.white}
         ios_backgroundColor={TRACK.false}
         accessibilityLabel={filterName}
       />

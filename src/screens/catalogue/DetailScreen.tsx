@@ -14,6 +14,19 @@ import { isCatalogueItem, showOnMap } from './navigation';
 import { selectTextsContext } from './texts';
 import type { DetailSection, SectionParams } from './types';
 
+/** The item for `cardInfo`, stored in the item parameter the first time it is found. */
+function useFoundItem<Item extends CatalogueItem>(section: DetailSection<Item>, params: SectionParams) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const items = useAppSelector(section.selectItems);
+  const cardInfo = params?.cardInfo;
+  const item = useMemo(() => findByCardInfo(items, cardInfo), [items, cardInfo]);
+  const stored = params?.[section.itemParam];
+  useEffect(() => {
+    if (item && stored === undefined) navigation.setParams({ [section.itemParam]: item });
+  }, [item, navigation, section.itemParam, stored]);
+  return { item, stored, navigation };
+}
+
 /**
  * A section's card: it asks for the section's list each time it is about to be shown, finds the
  * item by `cardInfo` and keeps it in its route parameter for the header and the map.
@@ -23,7 +36,6 @@ export function CatalogueDetailScreen<Item extends CatalogueItem>({
 }: {
   section: DetailSection<Item>;
 }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const params = useRoute().params as SectionParams;
   const dispatch = useAppDispatch();
   // Before the first paint, so that a list already in the store never flashes up before the loader.
@@ -31,14 +43,8 @@ export function CatalogueDetailScreen<Item extends CatalogueItem>({
     void dispatch(section.start());
   }, [dispatch, section]);
   const isFetching = useAppSelector(section.selectIsFetching);
-  const items = useAppSelector(section.selectItems);
   const context = useAppSelector(selectTextsContext);
-  const cardInfo = params?.cardInfo;
-  const item = useMemo(() => findByCardInfo(items, cardInfo), [items, cardInfo]);
-  const stored = params?.[section.itemParam];
-  useEffect(() => {
-    if (item && stored === undefined) navigation.setParams({ [section.itemParam]: item });
-  }, [item, navigation, section.itemParam, stored]);
+  const { item, stored, navigation } = useFoundItem(section, params);
 
   if (isFetching) return <Loader />;
   if (!item) return <NoDataView />;

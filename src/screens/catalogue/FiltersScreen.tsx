@@ -32,15 +32,48 @@ function FilterBlock({
   );
 }
 
+interface ButtonsProps {
+  section: FiltersSection;
+  entries: readonly FilterEntry[];
+}
+
+/** Apply goes back with the flag of whether anything is on; reset turns everything off first. */
+function FilterButtons({ section, entries }: ButtonsProps) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const dispatch = useAppDispatch();
+  const { texts } = useAppSelector(selectTextsContext);
+  const backWithFlag = (isActive: boolean) =>
+    goTo(navigation, section.listRoute, { [section.flagParam]: isActive });
+  return (
+    <View style={[styles.buttons, section.buttonsScroll && styles.scrollingButtons]}>
+      <GradientButton
+        text={texts.common_apply_filters ?? ''}
+        onBtnPress={() => backWithFlag(hasActiveEntry(entries))}
+        buttonStyle={styles.button}
+        textStyle={styles.applyText}
+      />
+      <GradientButton
+        text={texts.common_reset_filters ?? ''}
+        gradientColor={WHITE_ON_WHITE}
+        onBtnPress={() => {
+          dispatch(section.reset());
+          backWithFlag(false);
+        }}
+        buttonStyle={[styles.button, styles.reset]}
+        textStyle={styles.resetText}
+      />
+    </View>
+  );
+}
+
 /**
  * A section's filters: every change goes to the store at once. Apply and reset go back to the list
  * with its filter flag; the back arrow leaves the flag as it was.
  */
 export function CatalogueFiltersScreen({ section }: { section: FiltersSection }) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const entries = useAppSelector(section.selectEntries) ?? NO_ENTRIES;
-  const { texts, locale } = useAppSelector(selectTextsContext);
+  const { locale } = useAppSelector(selectTextsContext);
   const onChange = useCallback(
     (change: FilterChange) => dispatch(section.apply(change)),
     [dispatch, section],
@@ -54,29 +87,7 @@ export function CatalogueFiltersScreen({ section }: { section: FiltersSection })
     [locale, onChange, section],
   );
   const blocks = useMemo(() => section.blocks(entries), [entries, section]);
-
-  const buttons = (
-    <View style={styles.buttons}>
-      <GradientButton
-        text={texts.common_apply_filters ?? ''}
-        onBtnPress={() =>
-          goTo(navigation, section.listRoute, { [section.flagParam]: hasActiveEntry(entries) })
-        }
-        buttonStyle={styles.button}
-        textStyle={styles.applyText}
-      />
-      <GradientButton
-        text={texts.common_reset_filters ?? ''}
-        gradientColor={WHITE_ON_WHITE}
-        onBtnPress={() => {
-          dispatch(section.reset());
-          goTo(navigation, section.listRoute, { [section.flagParam]: false });
-        }}
-        buttonStyle={[styles.button, styles.reset]}
-        textStyle={styles.resetText}
-      />
-    </View>
-  );
+  const buttons = <FilterButtons section={section} entries={entries} />;
   return (
     <View style={styles.screen}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
@@ -112,6 +123,7 @@ const styles = StyleSheet.create({
     borderRadius: 3,
   },
   buttons: { paddingHorizontal: 20, paddingBottom: 20 },
+  scrollingButtons: { paddingHorizontal: 0, paddingTop: 20 },
   button: { height: 50 },
   reset: { marginTop: 20, borderWidth: 1, borderColor: COLORS.borderColor },
   applyText: { fontFamily: FONT_FAMILY.bold, color: COLORS.white },

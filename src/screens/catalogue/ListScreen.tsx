@@ -57,33 +57,43 @@ function useFirstShown<Item extends CatalogueItem, Tab>(
 
 function EmptyList({ isFetching, notFound }: { isFetching: boolean; notFound?: string }) {
   if (isFetching) {
-    return <ActivityIndicator size="large" color={COLORS.cerulean} style={styles.spinner} />;
+    return (
+      <ActivityIndicator
+        size="large"
+        color={COLORS.cerulean}
+        style={styles.spinner}
+        accessibilityLabel="loading"
+      />
+    );
   }
   return notFound === undefined ? null : <Text style={styles.notFound}>{notFound}</Text>;
 }
 
-/** A section's list: search bar, tab buttons, then a loader, the cards or the not-found text. */
-export function CatalogueListScreen<Item extends CatalogueItem, Tab = undefined>({
-  section,
-}: {
-  section: ListSection<Item, Tab>;
-}) {
-  const [search, setSearch] = useState<SearchState>({ isShown: false, text: '' });
-  const [tab, setTab] = useState<Tab>(() => section.tabs?.[0].value as Tab);
-  const navigation = useFirstShown(section, setSearch);
-  const context = useAppSelector(selectTextsContext);
+/** What the list draws, for the search text and the tab: the cards and whether to say none were found. */
+function useListContent<Item extends CatalogueItem, Tab>(
+  section: ListSection<Item, Tab>,
+  search: string,
+  tab: Tab,
+) {
   const isFetching = useAppSelector(section.selectIsFetching);
-  const visible = useAppSelector((state) => section.selectVisible(state, search.text, tab));
+  const visible = useAppSelector((state) => section.selectVisible(state, search, tab));
   const judged = useAppSelector((state) =>
-    (section.selectNothingToShow ?? section.selectVisible)(state, search.text, tab),
+    (section.selectNothingToShow ?? section.selectVisible)(state, search, tab),
   );
+  return { isFetching, visible, isNothingToShow: !isFetching && judged.length === 0 };
+}
 
+function useRenderCard<Item extends CatalogueItem, Tab>(
+  section: ListSection<Item, Tab>,
+  navigation: Navigation,
+) {
+  const context = useAppSelector(selectTextsContext);
   const onOpen = useCallback(
     (item: Item) => goTo(navigation, section.detailRoute, { cardInfo: item.id }),
     [navigation, section.detailRoute],
   );
   const onShowOnMap = useCallback((item: Item) => showOnMap(navigation, item), [navigation]);
-  const renderItem = useCallback<ListRenderItem<Item>>(
+  return useCallback<ListRenderItem<Item>>(
     ({ item }) => (
       <CatalogueCard
         item={item}
@@ -95,13 +105,26 @@ export function CatalogueListScreen<Item extends CatalogueItem, Tab = undefined>
     ),
     [context, onOpen, onShowOnMap, section.cardFields],
   );
+}
 
+/** A section's list: search bar, tab buttons, then a loader, the cards or the not-found text. */
+export function CatalogueListScreen<Item extends CatalogueItem, Tab = undefined>({
+  section,
+}: {
+  section: ListSection<Item, Tab>;
+}) {
+  const [search, setSearch] = useState<SearchState>({ isShown: false, text: '' });
+  const [tab, setTab] = useState<Tab>(() => section.tabs?.[0].value as Tab);
+  const navigation = useFirstShown(section, setSearch);
+  const { texts } = useAppSelector(selectTextsContext);
+  const { isFetching, visible, isNothingToShow } = useListContent(section, search.text, tab);
+  const renderItem = useRenderCard(section, navigation);
   return (
     <View style={styles.screen}>
       {search.isShown ? (
         <SearchBar
           handleInput={(text) => setSearch((current) => ({ ...current, text }))}
-          placeholder={context.texts[section.searchPlaceholderKey]}
+          placeholder={texts[section.searchPlaceholderKey]}
         />
       ) : null}
       <FlatList
@@ -110,7 +133,7 @@ export function CatalogueListScreen<Item extends CatalogueItem, Tab = undefined>
         keyExtractor={keyOf}
         ListHeaderComponent={
           section.tabs ? (
-            <TabButtons options={section.tabs} selected={tab} texts={context.texts} onSelect={setTab} />
+            <TabButtons options={section.tabs} selected={tab} texts={texts} onSelect={setTab} />
           ) : (
             <View style={styles.top} />
           )
@@ -118,7 +141,7 @@ export function CatalogueListScreen<Item extends CatalogueItem, Tab = undefined>
         ListEmptyComponent={
           <EmptyList
             isFetching={isFetching}
-            notFound={judged.length === 0 ? (context.texts[section.notFoundKey] ?? '') : undefined}
+            notFound={isNothingToShow ? (texts[section.notFoundKey] ?? '') : undefined}
           />
         }
         keyboardShouldPersistTaps="handled"

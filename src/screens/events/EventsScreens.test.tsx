@@ -58,6 +58,18 @@ describe('EventsListScreen', () => {
     expect(screen.getByRole('tab', { name: 'Upcoming' })).toBeOnTheScreen();
   });
 
+  it('shows the indicator while the events load, then the not-found text when their request failed', async () => {
+    fixDate(JUNE_10);
+    fakeBackend({ '/events': { networkError: true } });
+    const replies = holdRequests();
+    renderApp({ initialScreen: { route: 'EventsListScreen' } });
+    expect(await screen.findByLabelText('loading')).toBeOnTheScreen();
+    expect(screen.queryByText('Не найдено мероприятий')).toBeNull();
+    await replies.release();
+    expect(await screen.findByText('Не найдено мероприятий')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('loading')).toBeNull();
+  });
+
   it('says it found no events on an empty tab, even while a search text is entered', async () => {
     await openList(new Date(2026, 4, 1, 12, 0));
     toggleSearch();
