@@ -9,15 +9,8 @@ export async function seedStorage(
   origin: string,
   keys: { plain?: Record<string, string>; credentials?: Record<string, string> },
 ): Promise<void> {
-  // Any same-origin document gives access to the origin's storage. An empty page of our own: the
-  // icon the server sends is no document to chromium (its navigation is aborted), and the app's own
-  // page would start reading the storage before it is seeded.
-  const seedPage = `${origin}__seed-storage`;
-  await page.route(seedPage, (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
-  );
-  await page.goto(seedPage);
-  await page.unroute(seedPage);
+  // Any same-origin document gives access to the origin's storage.
+  await page.goto(`${origin}api/weather`);
   await page.evaluate(
     async ({ plain, credentials }) => {
       for (const [key, value] of Object.entries(plain)) localStorage.setItem(key, value);

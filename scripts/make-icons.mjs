@@ -106,15 +106,66 @@ const ICONS = {
   'feedBackIcon.png': ['message-square', C.cerulean, 72],
 };
 
+// The red location pin and the visitor's pin, shared by the plain pictures and the map markers.
+const RED_PIN = `<path d="M20 10c0 4.993-5.539 10.193-7.399 11.799a1 1 0 0 1-1.202 0C9.539 20.193 4 14.993 4 10a8 8 0 0 1 16 0"
+  fill="${C.red}" stroke="${C.white}" stroke-width="1.5"/><circle cx="12" cy="10" r="3" fill="${C.white}"/>`;
+const USER_PIN = `<path d="M11 34 C 11 34 2 21 2 12 a9 9 0 0 1 18 0 C20 21 11 34 11 34z" fill="${C.cerulean}" stroke="${C.white}" stroke-width="1.5"/>
+  <circle cx="11" cy="9" r="3" fill="${C.white}"/><path d="M6 18a5 5 0 0 1 10 0z" fill="${C.white}"/>`;
+
 function filledIcons() {
   return {
     'activeHeart.png': iconSvg('heart', { color: C.red, fill: C.red, size: 72 }),
-    'location-red.png': `<svg xmlns="http://www.w3.org/2000/svg" width="105" height="90" viewBox="-3 -1 30 26">
-      <path d="M20 10c0 4.993-5.539 10.193-7.399 11.799a1 1 0 0 1-1.202 0C9.539 20.193 4 14.993 4 10a8 8 0 0 1 16 0"
-        fill="${C.red}" stroke="${C.white}" stroke-width="1.5"/><circle cx="12" cy="10" r="3" fill="${C.white}"/></svg>`,
-    'user.png': `<svg xmlns="http://www.w3.org/2000/svg" width="66" height="105" viewBox="0 0 22 35">
-      <path d="M11 34 C 11 34 2 21 2 12 a9 9 0 0 1 18 0 C20 21 11 34 11 34z" fill="${C.cerulean}" stroke="${C.white}" stroke-width="1.5"/>
-      <circle cx="11" cy="9" r="3" fill="${C.white}"/><path d="M6 18a5 5 0 0 1 10 0z" fill="${C.white}"/></svg>`,
+    'location-red.png': `<svg xmlns="http://www.w3.org/2000/svg" width="105" height="90" viewBox="-3 -1 30 26">${RED_PIN}</svg>`,
+    'user.png': `<svg xmlns="http://www.w3.org/2000/svg" width="66" height="105" viewBox="0 0 22 35">${USER_PIN}</svg>`,
+  };
+}
+
+// Map markers are whole pictures (circle and icon composed here) so the map draws each point as one
+// symbol of one layer. Sizes are in points; drawn at MARKER_SCALE for dense screens.
+const MARKER_SCALE = 3;
+// Pins are framed so that their tip touches the bottom edge: the map anchors them there.
+const RED_PIN_BOX = '3 1.2 18 21.5';
+const USER_PIN_BOX = '0 0 22 35';
+
+function markerSvg(width, height, body) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width * MARKER_SCALE}" height="${height * MARKER_SCALE}"
+    viewBox="0 0 ${width} ${height}">${body}</svg>`;
+}
+
+/** A picture fitted (centred, aspect kept) into a box of the marker. */
+function fitted(viewBox, body, { x = 0, y = 0, width, height }) {
+  return `<svg x="${x}" y="${y}" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`;
+}
+
+/** A cerulean disc holding a white Lucide icon fitted into an icon box of `iconWidth` by `iconHeight`. */
+function circleMarker(size, iconFile, iconWidth, iconHeight) {
+  const [name] = ICONS[iconFile];
+  const icon = Math.min(iconWidth, iconHeight);
+  const inset = (size - icon) / 2;
+  const glyph = `<g fill="none" stroke="${C.white}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${lucide(name)}</g>`;
+  return markerSvg(
+    size,
+    size,
+    `<circle cx="${size / 2}" cy="${size / 2}" r="${size / 2}" fill="${C.cerulean}"/>` +
+      fitted('0 0 24 24', glyph, { x: inset, y: inset, width: icon, height: icon }),
+  );
+}
+
+function markerPictures() {
+  const section = (iconFile) => circleMarker(27, iconFile, 22, 17);
+  return {
+    RestaurantsInfoScreen: section('restaurantIcon.png'),
+    EventsInfoScreen: section('parties.png'),
+    ActivityInfoScreen: section('activity.png'),
+    PromotionsInfoScreen: section('action.png'),
+    PlacementInfoScreen: section('placement.png'),
+    PropertyInfoScreen: section('property.png'),
+    waypoint: circleMarker(25, 'locationIcon.png', 20, 15),
+    start: markerSvg(35, 30, fitted(USER_PIN_BOX, USER_PIN, { width: 35, height: 30 })),
+    user: markerSvg(22, 35, fitted(USER_PIN_BOX, USER_PIN, { width: 22, height: 35 })),
+    end: markerSvg(35, 30, fitted(RED_PIN_BOX, RED_PIN, { width: 35, height: 30 })),
+    // The selected pin stands in a 33-point-high area, its tip on the area's bottom edge.
+    selectedObject: markerSvg(35, 33, fitted(RED_PIN_BOX, RED_PIN, { y: 3, width: 35, height: 30 })),
   };
 }
 
@@ -177,6 +228,9 @@ const outputs = {
   'assets/icon.png': appIcon(1024),
   'assets/favicon.png': appIcon(48),
   'assets/splash.png': appIcon(400),
+  ...Object.fromEntries(
+    Object.entries(markerPictures()).map(([iconType, svg]) => [`assets/icons/markers/${iconType}.png`, svg]),
+  ),
 };
 
 let total = 0;

@@ -31,6 +31,8 @@ export async function request(path: string, options: RequestOptions = {}): Promi
       controller.abort();
       reject(new RequestFailure('transport', `no reply within ${REQUEST_TIMEOUT_MS} ms`));
     }, REQUEST_TIMEOUT_MS);
+    // Where timers can hold a process open (Node), a waiting time-out must not.
+    (timer as { unref?: () => void }).unref?.();
   });
   try {
     return await Promise.race([exchange(`${API_BASE_URL}${path}`, options, controller.signal), deadline]);

@@ -65,6 +65,12 @@ export const OFFLINE_STYLE_URL: string = readSetting(
   'mapbox://styles/mapbox/streets-v12',
 );
 
+/**
+ * Raster tile URL template of the browser map ("https://…/{z}/{x}/{y}.png"); empty draws the map on a
+ * plain background of its own.
+ */
+export const WEB_MAP_TILE_URL: string = readSetting(process.env.EXPO_PUBLIC_WEB_MAP_TILE_URL, '');
+
 /** Origin of the walking-directions service ("same-origin" points it at the serving backend). */
 export const DIRECTIONS_ORIGIN: string = readHostSetting(
   process.env.EXPO_PUBLIC_DIRECTIONS_ORIGIN,

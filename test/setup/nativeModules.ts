@@ -1,5 +1,7 @@
 // Device libraries replaced once, at their own boundary, for every phone-side test.
 import 'react-native-gesture-handler/jestSetup';
+// The map library's own native-module fakes (map view, camera, offline manager).
+import '@rnmapbox/maps/setup-jest';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

@@ -20,9 +20,7 @@ export function navigateTo<R extends AppRouteName>(
 ): void {
   const ownRoutes = navigation.getState()?.routeNames ?? [];
   if (isRootRoute(route) || ownRoutes.includes(route)) {
-    navigation.dispatch(
-      CommonActions.navigate({ name: route, params: params ?? undefined, pop: true, merge: true }),
-    );
+    navigation.dispatch(CommonActions.navigate(route, params ?? undefined, { pop: true, merge: true }));
     return;
   }
   const navigator = navigatorOf(route as FeatureRouteName);

@@ -1,8 +1,9 @@
-import type { MapRegionStore } from './types';
+import { getDirections } from './directions';
+import { MapView } from './MapView';
+import { saveMapRegion } from './region';
+import type { MapEngine } from './types';
 
-// The offline region arrives with the map engine; until then there is nothing to store.
-export const mapRegionStore = {
-  saveMapRegion: async () => undefined,
-} satisfies MapRegionStore;
+export const mapEngine = { MapView, saveMapRegion, getDirections } satisfies MapEngine;
 
-export const { saveMapRegion } = mapRegionStore;
+export { MapView, saveMapRegion, getDirections };
+export type * from './types';

@@ -1,8 +1,14 @@
-import type { MapRegionStore } from './types';
+import { MapView } from './MapView.web';
+import { saveMapRegion } from './region.web';
+import type { DirectionsResult, MapEngine, MapPosition } from './types';
 
-// The offline region arrives with the map engine; until then there is nothing to store.
-export const mapRegionStore = {
-  saveMapRegion: async () => undefined,
-} satisfies MapRegionStore;
+/** The directions client is fetched with the first route, keeping it out of the first screen's bundle. */
+async function getDirections(start: MapPosition, end: MapPosition): Promise<DirectionsResult> {
+  const directions = await import('./directions');
+  return directions.getDirections(start, end);
+}
 
-export const { saveMapRegion } = mapRegionStore;
+export const mapEngine = { MapView, saveMapRegion, getDirections } satisfies MapEngine;
+
+export { MapView, saveMapRegion, getDirections };
+export type * from './types';

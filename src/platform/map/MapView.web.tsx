@@ -1,0 +1,67 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { devWarn } from '../../utils';
+import { GROUND_COLOUR } from './ground.web';
+import type { CameraMove, MapPoint, MapViewProps } from './types';
+import { useEventHandler } from './useEventHandler';
+import type { WebMap } from './webMap.web';
+
+const NO_POINTS: readonly MapPoint[] = [];
+
+/**
+ * The resort map in the browser (maplibre-gl). The engine is fetched the first time a map opens,
+ * so the first screen's bundle does not carry it; until it is drawn the box shows the map's ground.
+ * Labels come from raster tiles, so `localizeLabels` changes nothing here.
+ */
+export function MapView(props: MapViewProps) {
+  const { initialCenter, initialZoom, points = NO_POINTS, line = null, style, testID, ref } = props;
+  const container = useRef<HTMLDivElement | null>(null);
+  const onPointPress = useEventHandler(props.onPointPress);
+  const onMapPress = useEventHandler(props.onMapPress);
+  const [map, setMap] = useState<WebMap | null>(null);
+  const pendingMove = useRef<CameraMove | null>(null);
+  const [initial] = useState(() => ({ center: initialCenter, zoom: initialZoom }));
+
+  useEffect(() => {
+    let isGone = false;
+    let created: WebMap | null = null;
+    import('./webMap.web')
+      .then(({ createWebMap }) => {
+        if (isGone || !container.current) return;
+        created = createWebMap(container.current, { ...initial, onPointPress, onMapPress });
+        if (pendingMove.current) created.flyTo(pendingMove.current);
+        pendingMove.current = null;
+        setMap(created);
+      })
+      .catch((error: unknown) => devWarn('the map could not be loaded', error));
+    return () => {
+      isGone = true;
+      created?.destroy();
+    };
+  }, [initial, onPointPress, onMapPress]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      flyTo(move) {
+        if (map) map.flyTo(move);
+        else pendingMove.current = move;
+      },
+    }),
+    [map],
+  );
+
+  useEffect(() => map?.setPoints(points), [map, points]);
+  useEffect(() => map?.setLine(line), [map, line]);
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      <div ref={container} style={CONTAINER_STYLE} />
+    </View>
+  );
+}
+
+const CONTAINER_STYLE = { position: 'absolute', inset: 0, backgroundColor: GROUND_COLOUR } as const;
+
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });

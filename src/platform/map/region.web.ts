@@ -1,0 +1,28 @@
+import { WEB_MAP_TILE_URL } from '../../config';
+import { devWarn } from '../../utils';
+import { OFFLINE_REGION } from './offlineRegion';
+import { precacheTiles, regionTileUrls } from './tileCache.web';
+
+/** Where the browser keeps its record of the offline pack (the phone's map library keeps its own). */
+export const PACK_RECORD_KEY = `mapRegion:${OFFLINE_REGION.name}`;
+
+/**
+ * The browser's offline region: the pack is recorded once and found on later starts, as on the
+ * phone. With a tile source configured, its tiles for the region are fetched into Cache Storage in
+ * the background (bounded); without one the map draws from no tiles at all and there is nothing
+ * to store.
+ */
+export async function saveMapRegion(): Promise<void> {
+  const storage = globalThis.localStorage;
+  if (!storage || storage.getItem(PACK_RECORD_KEY) !== null) return;
+  const { name, minZoom, maxZoom, bounds } = OFFLINE_REGION;
+  storage.setItem(
+    PACK_RECORD_KEY,
+    JSON.stringify({ name, tiles: WEB_MAP_TILE_URL, minZoom, maxZoom, bounds }),
+  );
+  if (!WEB_MAP_TILE_URL) return;
+  // The download goes on in the background; nothing waits for it, a failure only reaches the log.
+  void precacheTiles(regionTileUrls(WEB_MAP_TILE_URL)).catch((error: unknown) =>
+    devWarn('map tiles were not stored', error),
+  );
+}

@@ -1,0 +1,191 @@
+// The browser map engine: loaded with its own chunk the first time a map view opens.
+import {
+  Map as MaplibreMap,
+  setWorkerUrl,
+  type GeoJSONSource,
+  type LineLayerSpecification,
+  type MapMouseEvent,
+} from 'maplibre-gl';
+
+import { toPointCollection, toPointFeature, pointIdOf, POINTS_LAYER_ID, POINTS_SOURCE_ID } from './points';
+import { diffPoints } from './pointsDiff';
+import type { CameraMove, MapLine, MapPoint, MapPosition } from './types';
+import { addMarkerImages, pointsLayer } from './webMarkers.web';
+import { registerTileProtocol, webMapStyle } from './webStyle.web';
+
+// The worker and the style sheet are served beside the app (scripts/copy-map-worker.mjs puts them
+// into public/). The sheet is linked here rather than imported: an imported sheet would be linked
+// from the first page, holding up every screen for the map's sake.
+setWorkerUrl('/maplibre-gl-worker.mjs');
+linkStylesheet('/maplibre-gl.css');
+registerTileProtocol();
+
+function linkStylesheet(href: string): void {
+  if (document.querySelector(`link[href="${href}"]`)) return;
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = href;
+  document.head.appendChild(link);
+}
+
+/** Half the side of the square around a tap in which a marker counts as tapped, in pixels. */
+const TAP_SLOP = 6;
+
+export interface WebMapOptions {
+  center: MapPosition;
+  zoom: number;
+  onPointPress(id: string): void;
+  onMapPress(): void;
+}
+
+/** One drawn browser map; the calls made before its style has loaded are applied once it has. */
+export interface WebMap {
+  setPoints(points: readonly MapPoint[]): void;
+  setLine(line: MapLine | null): void;
+  flyTo(move: CameraMove): void;
+  destroy(): void;
+}
+
+export function createWebMap(container: HTMLElement, options: WebMapOptions): WebMap {
+  const map = newMap(container, options);
+  let isReady = false;
+  let isRemoved = false;
+  let shownPoints: readonly MapPoint[] = [];
+  let wantedPoints: readonly MapPoint[] = [];
+  let shownLine: MapLine | null = null;
+  let wantedLine: MapLine | null = null;
+
+  const sync = () => {
+    if (!isReady) return;
+    if (wantedPoints !== shownPoints) shownPoints = applyPoints(map, shownPoints, wantedPoints);
+    if (wantedLine !== shownLine) shownLine = applyLine(map, shownLine, wantedLine);
+  };
+
+  map.once('load', () => {
+    void addMarkerImages(map, () => isRemoved).then(() => {
+      if (isRemoved) return;
+      map.addSource(POINTS_SOURCE_ID, { type: 'geojson', data: toPointCollection([]), promoteId: 'id' });
+      map.addLayer(pointsLayer());
+      isReady = true;
+      sync();
+    });
+  });
+
+  return {
+    setPoints(points) {
+      wantedPoints = points;
+      sync();
+    },
+    setLine(line) {
+      wantedLine = line;
+      sync();
+    },
+    flyTo({ center, zoom, durationMs }) {
+      if (durationMs > 0) map.flyTo({ center, zoom, duration: durationMs, essential: true });
+      else map.jumpTo({ center, zoom });
+    },
+    destroy() {
+      isReady = false;
+      isRemoved = true;
+      map.remove();
+    },
+  };
+}
+
+function newMap(container: HTMLElement, options: WebMapOptions): MaplibreMap {
+  const map = new MaplibreMap({
+    container,
+    style: webMapStyle(),
+    center: options.center,
+    zoom: options.zoom,
+    // No compass is shown, so the map is kept facing north.
+    dragRotate: false,
+    pitchWithRotate: false,
+    touchPitch: false,
+    attributionControl: false,
+  });
+  map.touchZoomRotate.disableRotation();
+  map.on('click', (event) => onClick(map, event, options));
+  map.on('mouseenter', POINTS_LAYER_ID, () => (map.getCanvas().style.cursor = 'pointer'));
+  map.on('mouseleave', POINTS_LAYER_ID, () => (map.getCanvas().style.cursor = ''));
+  return map;
+}
+
+function onClick(map: MaplibreMap, event: MapMouseEvent, options: WebMapOptions): void {
+  const { x, y } = event.point;
+  const hits = map.getLayer(POINTS_LAYER_ID)
+    ? map.queryRenderedFeatures(
+        [
+          [x - TAP_SLOP, y - TAP_SLOP],
+          [x + TAP_SLOP, y + TAP_SLOP],
+        ],
+        { layers: [POINTS_LAYER_ID] },
+      )
+    : [];
+  const id = pointIdOf(hits[0]);
+  if (id !== undefined) options.onPointPress(id);
+  else options.onMapPress();
+}
+
+/** Sends the source only what changed (a selection restyles a point or two), else the whole set. */
+function applyPoints(map: MaplibreMap, shown: readonly MapPoint[], wanted: readonly MapPoint[]) {
+  const source = map.getSource<GeoJSONSource>(POINTS_SOURCE_ID);
+  if (!source) return shown;
+  const diff = diffPoints(shown, wanted);
+  if (!diff) {
+    void source.setData(toPointCollection(wanted));
+  } else if (diff.add.length + diff.remove.length + diff.update.length > 0) {
+    void source.updateData({
+      add: diff.add.map(toPointFeature),
+      remove: diff.remove,
+      update: diff.update.map((point) => ({
+        id: point.id,
+        newGeometry: { type: 'Point', coordinates: [...point.coordinates] },
+        addOrUpdateProperties: [{ key: 'iconType', value: point.iconType }],
+      })),
+    });
+  }
+  return wanted;
+}
+
+function applyLine(map: MaplibreMap, shown: MapLine | null, wanted: MapLine | null): MapLine | null {
+  if (shown && (!wanted || !sameLayer(shown, wanted))) {
+    if (map.getLayer(shown.layerId)) map.removeLayer(shown.layerId);
+    if (map.getSource(shown.sourceId)) map.removeSource(shown.sourceId);
+  }
+  if (!wanted) return null;
+  const source = map.getSource<GeoJSONSource>(wanted.sourceId);
+  if (source && map.getLayer(wanted.layerId)) {
+    void source.setData(wanted.feature);
+    const paint = linePaint(wanted);
+    map.setPaintProperty(wanted.layerId, 'line-width', paint['line-width']);
+    map.setPaintProperty(wanted.layerId, 'line-color', paint['line-color']);
+    map.setPaintProperty(wanted.layerId, 'line-dasharray', paint['line-dasharray']);
+    return wanted;
+  }
+  map.addSource(wanted.sourceId, { type: 'geojson', data: wanted.feature });
+  // Under the points, whatever order the two were added in.
+  map.addLayer(
+    {
+      id: wanted.layerId,
+      type: 'line',
+      source: wanted.sourceId,
+      layout: { 'line-join': 'round' },
+      paint: linePaint(wanted),
+    },
+    POINTS_LAYER_ID,
+  );
+  return wanted;
+}
+
+function sameLayer(a: MapLine, b: MapLine): boolean {
+  return a.sourceId === b.sourceId && a.layerId === b.layerId;
+}
+
+function linePaint(line: MapLine): NonNullable<LineLayerSpecification['paint']> {
+  return {
+    'line-width': line.width,
+    'line-color': line.color,
+    ...(line.dashArray ? { 'line-dasharray': line.dashArray } : null),
+  };
+}
