@@ -6,32 +6,12 @@ import { plainStorage } from './storage';
 const NAME = 'Вера Лесная';
 const PASSWORD = 'pine-cone-42';
 
-interface ApiEvent {
-  id: number;
-  name: string;
-}
-
 /** Logs in over the API, as a second device of the same visitor would. */
 async function apiToken(request: APIRequestContext, app: DemoServer, email: string, password: string) {
   const reply = await request.post(`${app.url}api/auth/login`, { multipart: { email, password } });
   expect(reply.status()).toBe(200);
   const { data } = (await reply.json()) as { data: { token: { access: string }; user: { city: string } } };
   return data;
-}
-
-/** Adds a favourite over the API: in this build the event card is not drawn yet. */
-async function addEventFavourite(
-  request: APIRequestContext,
-  app: DemoServer,
-  token: string,
-): Promise<ApiEvent> {
-  const events = (await (await request.get(`${app.url}api/events`)).json()) as { data: ApiEvent[] };
-  const [event] = events.data;
-  const added = await request.post(`${app.url}api/favorites/event/${event.id}`, {
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-  });
-  expect(added.ok()).toBe(true);
-  return event;
 }
 
 /** Every access token the backend hands out in the app's pages. */
@@ -96,11 +76,21 @@ test('a new visitor registers, keeps a favourite, edits the profile, logs out an
   await expect(page.getByText(NAME)).toBeVisible();
   await expect(page.getByText('мероприятия в избранное')).toBeVisible();
 
-  const { token } = await apiToken(request, app, email, PASSWORD);
-  const event = await addEventFavourite(request, app, token.access);
-  await page.getByRole('button', { name: 'back' }).click();
+  // Back to the menu, into the events, and the heart of one event's card.
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await page.getByRole('button', { name: 'Мероприятия' }).click();
+  await page.getByRole('button', { name: 'Детская регата' }).click();
+  await expect(page.getByRole('heading', { name: 'Детская парусная регата' }).first()).toBeVisible();
+  const saved = page.waitForResponse(
+    (response) =>
+      /\/api\/favorites\/event\/\d+$/.test(response.url()) && response.request().method() === 'POST',
+  );
+  await page.getByTestId('favorite-button').click();
+  expect((await saved).ok()).toBe(true);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await page.getByRole('button', { name: 'Назад' }).click();
   await page.getByRole('button', { name: 'Профиль' }).click();
-  await expect(page.getByRole('button', { name: event.name })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Детская парусная регата' })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('profile.png') });
 
   await page.getByRole('button', { name: 'Настройки' }).click();

@@ -68,7 +68,7 @@ describe('LoginScreen', () => {
     expect(credentialValues().size).toBe(0);
     expect(screen.getByLabelText('Email').props.value).toBe(ACCOUNT.user.email);
 
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('MainMenuScreen'));
     fireEvent.press(await screen.findByRole('button', { name: 'Профиль' }));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('LoginScreen'));

@@ -3,10 +3,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { navigateTo } from '../../app/navigation/navigateTo';
 import type { LoginParamList } from '../../app/navigation/types';
-import { BackButton } from '../../components/BackButton';
 import { useAppDispatch } from '../../store';
 import { loginResetState } from '../../store/registration';
 import { COLORS, FONT_FAMILY, FONT_SIZE } from '../../theme';
+import { HeaderBackButton } from '../HeaderBackButton';
 import { accountScreenOptions } from '../headerOptions';
 import { LoginScreen } from './LoginScreen';
 import { PasswordResetScreen } from './PasswordResetScreen';
@@ -26,12 +26,14 @@ function LoginBackButton({ navigation }: { navigation: Navigation }) {
     navigateTo(navigation, 'MainMenuScreen');
     dispatch(loginResetState());
   };
-  return <BackButton arrowColor={COLORS.white} onPress={onPress} />;
+  return <HeaderBackButton arrowColor={COLORS.white} onPress={onPress} />;
 }
 
 function toLogin(navigation: Navigation) {
   return function HeaderBack() {
-    return <BackButton arrowColor={COLORS.white} onPress={() => navigateTo(navigation, 'LoginScreen')} />;
+    return (
+      <HeaderBackButton arrowColor={COLORS.white} onPress={() => navigateTo(navigation, 'LoginScreen')} />
+    );
   };
 }
 

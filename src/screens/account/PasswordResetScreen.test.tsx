@@ -50,7 +50,7 @@ describe('PasswordResetScreen', () => {
     expect(await screen.findByText('Введен неверный email')).toBeOnTheScreen();
     expect(screen.getByLabelText('Эл. почта').props.value).toBe(ADDRESS);
     expect(screen.getByRole('button', { name: 'Получить пароль' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'back' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Назад' })).toBeOnTheScreen();
   });
 
   it('after a success drops the field, changes the tip and the button and hides the arrow', async () => {
@@ -58,7 +58,7 @@ describe('PasswordResetScreen', () => {
     await ask(ADDRESS);
     expect(await screen.findByText('Мы отправили новый пароль на вашу электронную почту.')).toBeOnTheScreen();
     expect(screen.queryByLabelText('Эл. почта')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'back' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Назад' })).toBeNull();
     expect(app.currentRoute()?.params).toMatchObject({ hideBackBtn: true });
 
     fireEvent.press(screen.getByRole('button', { name: 'На главный экран' }));

@@ -135,7 +135,7 @@ describe('RegistrationScreen', () => {
   it('goes back to the login screen by its arrow', async () => {
     backend();
     const app = openRegistration();
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('LoginScreen'));
   });
 });

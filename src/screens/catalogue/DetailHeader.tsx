@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { FavoriteButton } from '../../components/FavoriteButton';
 import { useAppSelector } from '../../store';
-import { HeaderBackButton } from './HeaderBackButton';
+import { HeaderBackButton } from '../HeaderBackButton';
 import { isCatalogueItem, leaveDetail } from './navigation';
 import { shareItem } from './share';
 import { selectControlLabels } from './texts';

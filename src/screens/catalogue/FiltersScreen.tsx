@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import { hasActiveEntry, type FilterChange, type FilterEntry } from '../../store/filters';
 import { COLORS, FONT_FAMILY } from '../../theme';
 import { FilterEntryRow, type FilterRowOptions } from './FilterEntryRow';
-import { HeaderBackButton } from './HeaderBackButton';
+import { HeaderBackButton } from '../HeaderBackButton';
 import { goTo } from './navigation';
 import { selectTextsContext } from './texts';
 import type { FiltersSection, OptionsInput } from './types';

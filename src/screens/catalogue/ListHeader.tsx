@@ -5,7 +5,7 @@ import { navigateTo } from '../../app/navigation/navigateTo';
 import { FilterButton, SearchButton } from '../../components/catalogue';
 import { ru } from '../../localisation';
 import { useAppSelector, type RootState } from '../../store';
-import { HeaderBackButton } from './HeaderBackButton';
+import { HeaderBackButton } from '../HeaderBackButton';
 import type { ListHeaderSection, OptionsInput, SectionParams } from './types';
 
 const selectDictionary = (state: RootState) => state.languageReducer.currentTranslations;

@@ -12,10 +12,4 @@ export const selectTextsContext = createSelector(
   (texts, locale): TextsContext => ({ texts, locale }),
 );
 
-// Icon-only header buttons for which the dictionary has no text.
-const CONTROL_LABELS = {
-  ru: { back: 'Назад', share: 'Поделиться' },
-  en: { back: 'Back', share: 'Share' },
-} as const;
-
-export const selectControlLabels = (state: RootState) => CONTROL_LABELS[state.languageReducer.currentLocale];
+export { selectControlLabels } from '../../store/language';

@@ -2,20 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/navigateTo';
-import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
+import { selectControlLabels } from '../../store/language';
 import { logOut } from '../../store/registration';
 
 const LOGOUT = require('../../../assets/icons/logout.png');
-
-// The dictionaries have no text for it; a screen reader still needs a name for the button.
-const selectLabel = (state: RootState) =>
-  state.languageReducer.currentLocale === 'en' ? 'Log out' : 'Выйти';
 
 /** Forgets the account on the device and returns to the main menu; the store keeps its data. */
 export function LogoutButton() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const label = useAppSelector(selectLabel);
+  const label = useAppSelector(selectControlLabels).logOut;
   const onPress = () => {
     dispatch(logOut());
     navigateTo(navigation, 'MainMenuScreen');

@@ -96,7 +96,7 @@ describe('ProfileEditScreen', () => {
   it('goes back to the settings by its arrow', async () => {
     const { app } = await openEdit();
     expect(screen.getByText('Редактировать')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('SettingsScreen'));
   });
 });

@@ -86,9 +86,9 @@ describe('ProfileScreen', () => {
     const { app } = openProfile();
     fireEvent.press(await screen.findByRole('button', { name: 'Настройки' }));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('SettingsScreen'));
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('ProfileScreen'));
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('MainMenuScreen'));
   });
 });

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { navigateTo } from '../../app/navigation/navigateTo';
 import type { ProfileParamList } from '../../app/navigation/types';
-import { BackButton } from '../../components/BackButton';
 import { COLORS } from '../../theme';
+import { HeaderBackButton } from '../HeaderBackButton';
 import { profileScreenOptions } from '../headerOptions';
 import { LogoutButton } from './LogoutButton';
 import { ProfileEditScreen } from './ProfileEditScreen';
@@ -20,7 +20,9 @@ type BackRoute = 'MainMenuScreen' | 'ProfileScreen' | 'SettingsScreen';
 
 function backTo(navigation: NavigationProp<ParamListBase>, route: BackRoute) {
   return function HeaderBack() {
-    return <BackButton arrowColor={COLORS.darkSlateBlue} onPress={() => navigateTo(navigation, route)} />;
+    return (
+      <HeaderBackButton arrowColor={COLORS.darkSlateBlue} onPress={() => navigateTo(navigation, route)} />
+    );
   };
 }
 
