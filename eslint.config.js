@@ -13,6 +13,7 @@ const PLATFORM_PACKAGES = [
   'expo-secure-store',
   'expo-location',
   '@react-native-community/netinfo',
+  '@react-native-community/datetimepicker',
   '@sentry/react-native',
   '@sentry/browser',
   '@sentry/core',

@@ -77,7 +77,7 @@ const ICONS = {
   'linkIcon.png': ['link', C.cerulean, 48],
   'heart.png': ['heart', C.darkSlateBlue, 72],
   'cross.png': ['x', C.darkSlateBlue, 48],
-  'collapseArrow.png': ['chevron-left', '#000000', 48],
+  'collapseArrow.png': ['chevron-left', '#000000', 96],
   'choice.png': ['check', C.cerulean, 60],
   // cards and schedules
   'clock.png': ['clock', C.cerulean, 48],

@@ -21,6 +21,7 @@ export interface LabeledInputProps {
   keyboardType?: KeyboardTypeOptions;
   /** "password" hides the typed characters. */
   type?: 'password' | 'text';
+  /** Marks the field's line; `errMsg`, when given, is shown under it. */
   error?: boolean;
   errMsg?: string;
   isRequired?: boolean;
@@ -73,7 +74,7 @@ export function LabeledInput({
           underlineColorAndroid="transparent"
           accessibilityLabel={placeholder}
           accessibilityHint={showsError ? errMsg : undefined}
-          style={styles.input}
+          style={[styles.input, error && styles.inputInError]}
         />
         <View style={styles.labelLayer}>
           <Text
@@ -107,6 +108,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.borderColor,
   },
+  // A field in error shows it on its line too, also where no text explains it.
+  inputInError: { borderBottomColor: COLORS.errMsg },
   // Taps go through the label to the field beneath it.
   labelLayer: { position: 'absolute', top: LABEL_LIFT + 8, left: 0, right: 0, pointerEvents: 'none' },
   label: { fontSize: 18, fontFamily: FONT_FAMILY.light, color: COLORS.brownGrey },

@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { dataOf, isRecord, request, RequestFailure } from '../api';
-import { en, ru, type Dictionary, type Locale } from '../localisation';
+import { CONTROL_LABELS, en, ru, type Dictionary, type Locale } from '../localisation';
 import { setDateLocale } from '../utils/dateLocale';
 import { devWarn } from '../utils/log';
 import type { AppThunk } from './types';
@@ -115,3 +115,7 @@ export const changeLocale =
     dispatch(setCurrentLocale({ data: locale }));
     setDateLocale(locale);
   };
+
+/** Names of the icon-only controls in the current language. */
+export const selectControlLabels = (state: { languageReducer: LanguageState }) =>
+  CONTROL_LABELS[state.languageReducer.currentLocale];

@@ -49,8 +49,13 @@ export function getLocalizedDay(dayKey: string, languageCode: string): string | 
   return languageCode === 'ru' ? ownValue(RU_DAY_NAMES, dayKey) : dayKey;
 }
 
+/** The twelve month names, January first: Russian for "ru", English for any other code. */
+export function getMonthNames(languageCode: string | undefined): readonly string[] {
+  return languageCode === 'ru' ? RU_MONTH_NAMES : EN_MONTH_NAMES;
+}
+
 function monthName(month: number | string, languageCode: string): string | undefined {
-  const names = languageCode === 'ru' ? RU_MONTH_NAMES : EN_MONTH_NAMES;
+  const names = getMonthNames(languageCode);
   const index = Number(month) - 1;
   return Number.isInteger(index) ? names[index] : undefined;
 }

@@ -23,16 +23,19 @@ export function closestLocation<T extends Located>(
 ): T | undefined {
   const latitude = roundTo4(position.latitude);
   const longitude = roundTo4(position.longitude);
-  // Squared distances order points exactly as distances do.
-  const distanceOf = ({ coords = [] }: T) =>
-    ((coords[0] ?? Number.NaN) - latitude) ** 2 + ((coords[1] ?? Number.NaN) - longitude) ** 2;
   let best: T | undefined;
   let bestDistance = Number.POSITIVE_INFINITY;
-  for (const point of points) {
-    const distance = distanceOf(point);
+  for (let index = 0; index < points.length; index += 1) {
+    const point = points[index];
+    const coords = point.coords;
     // A point without a usable position cannot be the nearest.
-    if (Number.isNaN(distance)) continue;
-    if (best === undefined || !(bestDistance < distance)) {
+    if (!coords || coords.length < 2) continue;
+    const dLatitude = coords[0] - latitude;
+    const dLongitude = coords[1] - longitude;
+    // Squared distances order points exactly as distances do.
+    const distance = dLatitude * dLatitude + dLongitude * dLongitude;
+    // Not strictly nearer still replaces, so the later of equally near points wins; NaN never does.
+    if (distance <= bestDistance) {
       best = point;
       bestDistance = distance;
     }

@@ -6,7 +6,7 @@ export { getTallmereTime, DAY_KEYS } from './resortClock';
 export type { DayKey, ResortClock } from './resortClock';
 export { isObjectActive, isObjectActiveThisMonth, isRestaurantOpen, isScheduleActiveAt } from './schedule';
 export type { MonthList, OpeningInterval, RestaurantOpenState, WeeklySchedule } from './schedule';
-export { getLocalizedDay, getLocalizedMonth, parsePrice } from './formatting';
+export { getLocalizedDay, getLocalizedMonth, getMonthNames, parsePrice } from './formatting';
 export { applyInputMask, ruPhoneNumber, birthDate } from './masks';
 export { validateEmail } from './email';
 export { normalizePhoneNumber, getCallUrl } from './phone';

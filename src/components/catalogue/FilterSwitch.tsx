@@ -1,16 +1,9 @@
 import { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-  type ImageSourcePropType,
-  type SwitchProps,
-} from 'react-native';
+import { Image, Platform, StyleSheet, Switch, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { FilterChange } from '../../store/filters';
-import { COLORS, FONT_FAMILY } from '../../theme';
+import { COLORS } from '../../theme';
+import { filterRowStyles } from './filterRowStyles';
 
 export interface FilterSwitchProps {
   filterName: string;
@@ -22,10 +15,10 @@ export interface FilterSwitchProps {
 }
 
 const TRACK = { true: 'rgb(2, 78, 162)', false: 'rgba(155, 155, 155, 0.27)' } as const;
-// The browser's switch colours its thumb when on with a colour of its own unless told.
-const ON_THUMB = { activeThumbColor: COLORS.white } as Partial<SwitchProps>;
+// react-native-web colours the thumb of a switch that is on by a prop of its own.
+const WEB_THUMB = Platform.OS === 'web' ? { activeThumbColor: COLORS.white } : {};
 
-/** One on/off filter row; it starts from `isActive` and then keeps its own position. */
+/** An on/off filter row; it starts as the entry stood and then keeps its own position. */
 export function FilterSwitch({
   filterName,
   id,
@@ -35,22 +28,23 @@ export function FilterSwitch({
   onChange,
 }: FilterSwitchProps) {
   const [isOn, setIsOn] = useState(isActive);
-  const onValueChange = (status: boolean) => {
-    setIsOn(status);
-    onChange({ name: filterName, id, status, filterField });
+  const onFlip = (value: boolean) => {
+    setIsOn(value);
+    onChange({ name: filterName, id, status: value, filterField });
   };
   return (
-    <View style={styles.row}>
-      <View style={styles.label}>
-        {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
-        <Text style={styles.name}>{filterName}</Text>
+    <View style={filterRowStyles.row}>
+      <View style={filterRowStyles.labelGroup}>
+        {icon ? <Image source={icon} resizeMode="contain" style={styles.icon} /> : null}
+        <Text style={filterRowStyles.label}>{filterName}</Text>
       </View>
       <Switch
+        {...WEB_THUMB}
         value={isOn}
-        onValueChange={onValueChange}
+        onValueChange={onFlip}
         trackColor={TRACK}
         thumbColor={COLORS.white}
-        {...ON_THUMB}
+        ios_backgroundColor={TRACK.false}
         accessibilityLabel={filterName}
       />
     </View>
@@ -58,8 +52,5 @@ export function FilterSwitch({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 30 },
-  label: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  icon: { width: 20, height: 20, marginRight: 10 },
-  name: { fontFamily: FONT_FAMILY.light, fontSize: 18, color: COLORS.brownishGrey },
+  icon: { width: 20, height: 20, marginRight: 8 },
 });

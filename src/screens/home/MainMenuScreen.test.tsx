@@ -108,7 +108,8 @@ describe('MainMenuScreen buttons', () => {
       await waitFor(() => expect(rootTop(app)).toBe(route));
     } else {
       await waitFor(() => expect(app.currentRoute()?.name).toBe(route));
-      expect(app.currentRoute()?.params).toEqual({ title });
+      // A section's list adds its own header handlers to these parameters once shown.
+      expect(app.currentRoute()?.params).toMatchObject({ title });
     }
   });
 
@@ -116,7 +117,7 @@ describe('MainMenuScreen buttons', () => {
     backend();
     const app = await openMenu('en');
     fireEvent.press(screen.getByRole('button', { name: 'Events' }));
-    await waitFor(() => expect(app.currentRoute()?.params).toEqual({ title: 'Events' }));
+    await waitFor(() => expect(app.currentRoute()?.params).toMatchObject({ title: 'Events' }));
   });
 
   it.each([

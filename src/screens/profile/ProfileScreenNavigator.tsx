@@ -1,17 +1,56 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { navigateTo } from '../../app/navigation/navigateTo';
 import type { ProfileParamList } from '../../app/navigation/types';
-import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { COLORS } from '../../theme';
+import { HeaderBackButton } from '../HeaderBackButton';
 import { profileScreenOptions } from '../headerOptions';
+import { LogoutButton } from './LogoutButton';
+import { ProfileEditScreen } from './ProfileEditScreen';
+import { ProfileScreen } from './ProfileScreen';
+import { SettingsScreen } from './SettingsScreen';
 
 const Stack = createStackNavigator<ProfileParamList>();
+
+// The settings title is fixed Russian in both languages.
+const SETTINGS_TITLE = 'Настройки';
+
+type BackRoute = 'MainMenuScreen' | 'ProfileScreen' | 'SettingsScreen';
+
+function backTo(navigation: NavigationProp<ParamListBase>, route: BackRoute) {
+  return function HeaderBack() {
+    return (
+      <HeaderBackButton arrowColor={COLORS.darkSlateBlue} onPress={() => navigateTo(navigation, route)} />
+    );
+  };
+}
 
 export function ProfileScreenNavigator() {
   return (
     <Stack.Navigator screenOptions={profileScreenOptions}>
-      <Stack.Screen name="ProfileScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="SettingsScreen" component={PlaceholderScreen} />
-      <Stack.Screen name="ProfileEditScreen" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="ProfileScreen"
+        component={ProfileScreen}
+        options={({ navigation }) => ({ title: '', headerLeft: backTo(navigation, 'MainMenuScreen') })}
+      />
+      <Stack.Screen
+        name="SettingsScreen"
+        component={SettingsScreen}
+        options={({ navigation }) => ({
+          title: SETTINGS_TITLE,
+          headerLeft: backTo(navigation, 'ProfileScreen'),
+          headerRight: () => <LogoutButton />,
+        })}
+      />
+      <Stack.Screen
+        name="ProfileEditScreen"
+        component={ProfileEditScreen}
+        options={({ navigation, route }) => ({
+          title: route.params?.title ?? '',
+          headerLeft: backTo(navigation, 'SettingsScreen'),
+        })}
+      />
     </Stack.Navigator>
   );
 }

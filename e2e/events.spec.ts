@@ -1,0 +1,100 @@
+import { blockOutsideNetwork, expect, test } from './fixtures';
+import { seedStorage } from './storage';
+
+declare global {
+  interface Window {
+    sharedLinks: string[];
+  }
+}
+
+// The seeded resort's children's regatta starts tomorrow, whatever day the test runs.
+const REGATTA_TITLE = 'Детская регата';
+const REGATTA_NAME = 'Детская парусная регата';
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const dayText = (day: Date) => `${pad(day.getDate())}.${pad(day.getMonth() + 1)}.${day.getFullYear()}`;
+const fieldValue = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+
+function tomorrow(): Date {
+  const day = new Date();
+  day.setDate(day.getDate() + 1);
+  return day;
+}
+
+test('a visitor browses the events, filters them, opens one, shares it and hands it to the map', async ({
+  page,
+  app,
+  context,
+}, testInfo) => {
+  await blockOutsideNetwork(page);
+  await seedStorage(page, app.url, { plain: { isSplahScreenSeen: 'true' } });
+  // The browser's share sheet is replaced by a recorder of what would have been shared.
+  await page.addInitScript(() => {
+    window.sharedLinks = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: ShareData) => {
+        window.sharedLinks.push(data.url ?? '');
+      },
+    });
+  });
+  await page.goto(app.url);
+
+  await page.getByRole('button', { name: 'Мероприятия' }).click();
+  await expect(page.getByRole('heading', { name: 'Мероприятия' })).toBeVisible();
+  const regatta = page.getByRole('button', { name: REGATTA_TITLE });
+  await expect(regatta).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('events-list.png') });
+
+  await page.getByRole('tab', { name: 'Прошедшие' }).click();
+  await expect(page.getByRole('button', { name: 'Воздушные змеи' })).toBeVisible();
+  await expect(regatta).toBeHidden();
+  await page.getByRole('tab', { name: 'Предстоящие' }).click();
+  await expect(regatta).toBeVisible();
+
+  await page.getByRole('button', { name: 'Мероприятия' }).click();
+  await page.getByRole('textbox', { name: 'Мероприятия' }).fill('регат');
+  await expect(regatta).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Лесной квест' })).toBeHidden();
+  await page.getByRole('button', { name: 'Мероприятия' }).click();
+  await expect(page.getByRole('textbox', { name: 'Мероприятия' })).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Лесной квест' })).toBeVisible();
+
+  const filterButton = page.getByRole('button', { name: 'Фильтры' });
+  await filterButton.click();
+  await expect(page.getByRole('heading', { name: 'Фильтры' })).toBeVisible();
+  await page.getByRole('switch', { name: 'Для детей' }).click();
+  // The day field starts at today; the browser's own date field picks tomorrow, the regatta's day.
+  await page.getByRole('button', { name: `Дата: ${dayText(new Date())}` }).click();
+  await page.getByLabel('select date').fill(fieldValue(tomorrow()));
+  await page.screenshot({ path: testInfo.outputPath('events-date-sheet.png') });
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByRole('button', { name: `Дата: ${dayText(tomorrow())}` })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('events-filters.png') });
+  await page.getByRole('button', { name: 'Применить фильтры' }).click();
+  await expect(filterButton).toHaveAttribute('aria-selected', 'true');
+  // The day decides before the children's switch: the quest for children in three days is left out.
+  await expect(regatta).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Лесной квест' })).toBeHidden();
+
+  await regatta.click();
+  await expect(page.getByRole('heading', { name: REGATTA_NAME }).first()).toBeVisible();
+  await expect(page.getByText('Позвонить и записаться')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('event-card.png') });
+
+  await page.getByRole('button', { name: 'Поделиться' }).click();
+  await expect.poll(() => page.evaluate(() => window.sharedLinks)).toHaveLength(1);
+  const [shared] = await page.evaluate(() => window.sharedLinks);
+  expect(shared).toMatch(new RegExp(`^${app.url.replace(/[.]/g, '\\.')}TG78/\\?p=event&id=\\d+$`));
+
+  // The map screen is still a placeholder here: the hand-over shows as its route opening (the screen
+  // tests check that it receives the event).
+  await page.getByRole('button', { name: 'На карте' }).click();
+  await expect(page.getByRole('heading', { name: 'MainMapScreen' })).toBeVisible();
+
+  const friend = await context.newPage();
+  await blockOutsideNetwork(friend);
+  await friend.goto(shared);
+  await expect(friend.getByRole('heading', { name: REGATTA_NAME }).first()).toBeVisible();
+  await expect(friend.getByText('Маленькие яхты и большие призы.')).toBeVisible();
+});

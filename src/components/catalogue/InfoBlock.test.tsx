@@ -1,0 +1,58 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { InfoBlock } from './InfoBlock';
+import type { InfoContent } from './infoFacts';
+
+describe('InfoBlock', () => {
+  it.each<[string, unknown]>([
+    ['0', 0],
+    ['an empty text', ''],
+    ['the text NaN', 'NaN'],
+    ['a number that is not a number', Number.NaN],
+    ['nothing', undefined],
+    ['null', null],
+  ])('leaves out a fact of %s and keeps its column in place', (_case, description) => {
+    const content: InfoContent = [
+      [[{ title: 'Турнирный взнос', description }], [{ title: 'Аккредитация', description: 'У входа' }]],
+    ];
+    render(<InfoBlock content={content} />);
+    expect(screen.queryByText('Турнирный взнос')).toBeNull();
+    expect(screen.getByTestId('info-column-0-0')).toBeEmptyElement();
+    expect(within(screen.getByTestId('info-column-0-1')).getByText('У входа')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a text', '500 ₽'],
+    ['a number', 200],
+    ['the text 0', '0'],
+  ])('shows a fact of %s', (_case, description) => {
+    render(<InfoBlock content={[[[{ title: 'Турнирный взнос', description }]]]} />);
+    expect(screen.getByText(String(description))).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)', []],
+    ['intent://pay#Intent;scheme=bank;end', []],
+    ['https://tallmere.example/menu', [['https://tallmere.example/menu']]],
+  ])('shows the link fact %s and opens only a web address', async (description, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<InfoBlock content={[[[{ title: 'Сайт', description, type: 'link' }]]]} />);
+    fireEvent.press(screen.getByText('Перейти'));
+    await Promise.resolve();
+    expect(open.mock.calls).toEqual(opened);
+  });
+
+  it('shows the call button only when asked, and it calls its owner', () => {
+    const onBtnPress = jest.fn();
+    const { rerender } = render(
+      <InfoBlock content={[]} buttonText="Позвонить и записаться" onBtnPress={onBtnPress} />,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    rerender(
+      <InfoBlock content={[]} showCallBtn buttonText="Позвонить и записаться" onBtnPress={onBtnPress} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Позвонить и записаться' }));
+    expect(onBtnPress).toHaveBeenCalledTimes(1);
+  });
+});

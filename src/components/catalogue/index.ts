@@ -1,0 +1,17 @@
+export { SearchButton } from './SearchButton';
+export { FilterButton } from './FilterButton';
+export { SearchBar } from './SearchBar';
+export { ShowOnMapButton } from './ShowOnMapButton';
+export { ObjectListCard } from './ObjectListCard';
+export type { ObjectListCardProps } from './ObjectListCard';
+export type { WorkingTimeText } from './WorkingTime';
+export { InfoBlock } from './InfoBlock';
+export { shownDescription } from './infoFacts';
+export type { InfoColumn, InfoContent, InfoFact, InfoRow } from './infoFacts';
+export { FilterSwitch } from './FilterSwitch';
+export { DateFilter } from './DateFilter';
+export { ChooseFilter } from './ChooseFilter';
+export { MonthFilter } from './MonthFilter';
+export { ChoiceFace } from './ChoiceFace';
+export { elementIconOf } from './elementIcons';
+export { dayText } from './dayText';

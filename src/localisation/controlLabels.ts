@@ -1,0 +1,12 @@
+import type { Locale } from '.';
+
+/**
+ * Screen-reader names of icon-only controls. The dictionaries carry no text for them, and a control
+ * without a name is unusable with a screen reader, so the app keeps these few itself.
+ */
+export const CONTROL_LABELS: Readonly<
+  Record<Locale, { back: string; share: string; logOut: string; close: string }>
+> = {
+  ru: { back: 'Назад', share: 'Поделиться', logOut: 'Выйти', close: 'Закрыть' },
+  en: { back: 'Back', share: 'Share', logOut: 'Log out', close: 'Close' },
+};

@@ -1,0 +1,136 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { navigateTo } from '../../app/navigation/navigateTo';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { canLogIn, loginResetState, loginUser } from '../../store/registration';
+import { COLORS, FONT_FAMILY, transparentize } from '../../theme';
+import { AccountBackground } from './AccountBackground';
+import { LoginField } from './LoginField';
+import { selectLoginTexts } from './texts';
+import { useHeaderSpace } from './useHeaderSpace';
+
+const LOGO = require('../../../assets/icons/logoHeader.png');
+const selectLoginError = (state: RootState) => state.registrationReducer.loginError;
+
+/** E-mail and password; a form that cannot be right is not sent, and says nothing. */
+export function LoginScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const texts = useAppSelector(selectLoginTexts);
+  const loginError = useAppSelector(selectLoginError);
+  const headerSpace = useHeaderSpace();
+  const [emainInputValue, setEmail] = useState('');
+  const [passwordInputValue, setPassword] = useState('');
+
+  const onLogin = () => {
+    if (!canLogIn(emainInputValue, passwordInputValue)) return;
+    void dispatch(loginUser({ email: emainInputValue, password: passwordInputValue }, navigation));
+  };
+  const onForgotPassword = () => {
+    dispatch(loginResetState());
+    navigateTo(navigation, 'PasswordResetScreen', { title: texts.reset_pass_title });
+  };
+  const onRegister = () => navigateTo(navigation, 'RegistrationScreen', { title: texts.registration_title });
+
+  return (
+    <AccountBackground>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
+        <ScrollView
+          contentContainerStyle={[styles.content, { paddingTop: headerSpace }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Tallmere" />
+          <LoginField
+            placeholder={texts.logIn_email}
+            value={emainInputValue}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            textContentType="emailAddress"
+            autoComplete="email"
+            testID="login-email"
+          />
+          <LoginField
+            placeholder={texts.logIn_password}
+            value={passwordInputValue}
+            onChangeText={setPassword}
+            secureTextEntry
+            textContentType="password"
+            autoComplete="current-password"
+            testID="login-password"
+          />
+          <Text style={styles.error} accessibilityLiveRegion="polite">
+            {loginError ? texts.logIn_error : ''}
+          </Text>
+          <Pressable
+            onPress={onLogin}
+            accessibilityRole="button"
+            accessibilityLabel={texts.logIn_enter}
+            style={({ pressed }) => [styles.loginButton, pressed && styles.pressed]}
+          >
+            <Text style={styles.loginText}>{texts.logIn_enter}</Text>
+          </Pressable>
+          <Pressable
+            onPress={onForgotPassword}
+            accessibilityRole="button"
+            accessibilityLabel={texts.logIn_forgotPassword}
+            hitSlop={8}
+            style={styles.forgot}
+          >
+            <Text style={styles.link}>{texts.logIn_forgotPassword}</Text>
+          </Pressable>
+          <View style={styles.registerRow}>
+            <Text style={styles.link}>{`${texts.logIn_noAccount} `}</Text>
+            <Pressable
+              onPress={onRegister}
+              accessibilityRole="button"
+              accessibilityLabel={texts.logIn_register}
+              hitSlop={8}
+            >
+              <Text style={[styles.link, styles.bold]}>{texts.logIn_register}</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </AccountBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 32, paddingBottom: 32 },
+  logo: { width: 172, height: 52, marginTop: 24, marginBottom: 48 },
+  error: {
+    alignSelf: 'stretch',
+    minHeight: 20,
+    marginBottom: 12,
+    fontSize: 14,
+    fontFamily: FONT_FAMILY.regular,
+    color: COLORS.white,
+    textAlign: 'center',
+  },
+  loginButton: {
+    alignSelf: 'stretch',
+    height: 50,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: transparentize('#FFFFFF', 0.25),
+  },
+  pressed: { opacity: 0.7 },
+  loginText: { fontSize: 18, fontFamily: FONT_FAMILY.bold, color: COLORS.white },
+  forgot: { marginTop: 24 },
+  registerRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16 },
+  link: { fontSize: 15, fontFamily: FONT_FAMILY.regular, color: COLORS.white },
+  bold: { fontFamily: FONT_FAMILY.bold },
+});

@@ -1,0 +1,114 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { navigateTo } from '../../app/navigation/navigateTo';
+import type { LoginParamList } from '../../app/navigation/types';
+import { LabeledInput } from '../../components/LabeledInput';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { passwordResetState, resetPassword } from '../../store/registration';
+import { COLORS, FONT_FAMILY } from '../../theme';
+import { validateEmail } from '../../utils';
+import { AccountBackground } from './AccountBackground';
+import { FormButton } from './FormButton';
+import { Sheet } from './Sheet';
+import { selectPasswordResetTexts } from './texts';
+
+const selectIsRequested = (state: RootState) => state.registrationReducer.isPasswordResetRequested;
+const selectIsRefused = (state: RootState) => state.registrationReducer.passwordResetErr === true;
+const selectIsSent = (state: RootState) => state.registrationReducer.passwordResetSuccsess;
+
+/** Once the outcome changes, the header arrow goes: after a success the button is the only way on. */
+function useHideBackOnOutcome(isSent: boolean) {
+  const navigation = useNavigation<StackNavigationProp<LoginParamList, 'PasswordResetScreen'>>();
+  const previous = useRef(isSent);
+  useEffect(() => {
+    if (previous.current === isSent) return;
+    previous.current = isSent;
+    navigation.setParams({ hideBackBtn: true });
+  }, [isSent, navigation]);
+}
+
+/** Asks for a new password by e-mail; the outcome stays until the visitor goes on to the main menu. */
+export function PasswordResetScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const texts = useAppSelector(selectPasswordResetTexts);
+  const isRequested = useAppSelector(selectIsRequested);
+  const isRefused = useAppSelector(selectIsRefused);
+  const isSent = useAppSelector(selectIsSent);
+  const [emailInputValue, setEmail] = useState('');
+  const [emailErr, setEmailErr] = useState(false);
+  useHideBackOnOutcome(isSent);
+
+  const onGetPassword = () => {
+    if (!validateEmail(emailInputValue)) {
+      setEmailErr(true);
+      return;
+    }
+    setEmailErr(false);
+    void dispatch(resetPassword(emailInputValue));
+  };
+  const onGoMain = () => {
+    dispatch(passwordResetState());
+    navigateTo(navigation, 'MainMenuScreen');
+  };
+
+  return (
+    <AccountBackground>
+      <Sheet heightShare={0.85}>
+        <Text style={styles.tip}>{(isSent ? texts.pass_reset_success : texts.pass_reset_txt).trim()}</Text>
+        {isSent ? null : (
+          <LabeledInput
+            placeholder={texts.registration_email}
+            value={emailInputValue}
+            onChange={setEmail}
+            maxLength={40}
+            error={emailErr}
+            errMsg={texts.registration_emailErr}
+            textContentType="emailAddress"
+            autoComplete="email"
+            autoCapitalize="none"
+            margin={24}
+            testID="field-email"
+          />
+        )}
+        {isRefused ? (
+          <Text style={styles.error} accessibilityLiveRegion="polite">
+            {texts.pass_reset_err}
+          </Text>
+        ) : null}
+        <View style={styles.spacer} />
+        <FormButton
+          text={isSent ? texts.pass_reset_go_main : texts.pass_reset_get_pass}
+          onPress={isSent ? onGoMain : onGetPassword}
+        />
+      </Sheet>
+      {/* A modal layer, so that the header arrow is covered too while the request is under way. */}
+      <Modal transparent visible={isRequested} animationType="none" onRequestClose={() => undefined}>
+        <View style={styles.busy}>
+          <ActivityIndicator size="large" color={COLORS.white} accessibilityLabel="loading" />
+        </View>
+      </Modal>
+    </AccountBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  tip: {
+    marginBottom: 28,
+    fontSize: 17,
+    lineHeight: 24,
+    fontFamily: FONT_FAMILY.regular,
+    color: COLORS.greyishBrown,
+  },
+  error: { marginBottom: 12, fontSize: 14, fontFamily: FONT_FAMILY.regular, color: COLORS.errMsg },
+  spacer: { flexGrow: 1, minHeight: 24 },
+  busy: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.8)',
+  },
+});

@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, Text } from 'react-native';
+
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { registerUser, registrationMarks } from '../../store/registration';
+import { COLORS, FONT_FAMILY } from '../../theme';
+import { AccountBackground } from './AccountBackground';
+import { FormButton } from './FormButton';
+import { AccountFields } from './AccountFields';
+import { openPrivacyPolicy } from './privacyPolicy';
+import { Sheet } from './Sheet';
+import { selectRegistrationTexts } from './texts';
+import { useAccountForm } from './useAccountForm';
+
+const selectRegistrationError = (state: RootState) => state.registrationReducer.registrationError;
+
+/** The sign-up sheet: six fields, their marks, the agreement link and the register button. */
+export function RegistrationScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const texts = useAppSelector(selectRegistrationTexts);
+  const registrationError = useAppSelector(selectRegistrationError);
+  const { form, setField, errors, setErrors } = useAccountForm();
+
+  const onRegister = () => {
+    const marks = registrationMarks(form);
+    if (marks === null) return;
+    setErrors(marks);
+    if (marks.length > 0) return;
+    void dispatch(registerUser(form, navigation));
+  };
+
+  return (
+    <AccountBackground>
+      <Sheet heightShare={0.88}>
+        <AccountFields
+          form={form}
+          onChange={setField}
+          marks={errors}
+          texts={texts}
+          showsRequired
+          spacing={24}
+        />
+        {registrationError ? (
+          <Text style={styles.error} accessibilityLiveRegion="polite">
+            {texts.registration_error}
+          </Text>
+        ) : null}
+        <Text style={styles.agreement}>
+          {`${texts.registration_registrationAgreement} `}
+          <Text
+            onPress={openPrivacyPolicy}
+            accessibilityRole="link"
+            accessibilityLabel={texts.registration_agreement}
+            style={styles.link}
+          >
+            {texts.registration_agreement}
+          </Text>
+        </Text>
+        <FormButton text={texts.registration_register} onPress={onRegister} />
+      </Sheet>
+    </AccountBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { marginBottom: 12, fontSize: 14, fontFamily: FONT_FAMILY.regular, color: COLORS.errMsg },
+  agreement: {
+    marginTop: 4,
+    marginBottom: 24,
+    fontSize: 13,
+    lineHeight: 18,
+    fontFamily: FONT_FAMILY.light,
+    color: COLORS.greyishBrown,
+  },
+  link: { color: COLORS.cerulean, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,54 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { FavoriteButton } from '../../components/FavoriteButton';
+import { useAppSelector } from '../../store';
+import { HeaderBackButton } from '../HeaderBackButton';
+import { isCatalogueItem, leaveDetail } from './navigation';
+import { shareItem } from './share';
+import { selectControlLabels } from './texts';
+import type { DetailHeaderSection, OptionsInput, SectionParams } from './types';
+
+const SHARE_ICON = require('../../../assets/icons/share.png');
+
+function DetailHeaderButtons({ section, params }: { section: DetailHeaderSection; params: SectionParams }) {
+  const labels = useAppSelector(selectControlLabels);
+  const cardInfo = params?.cardInfo;
+  const hasId = typeof cardInfo === 'number' || typeof cardInfo === 'string';
+  return (
+    <View style={styles.buttons}>
+      <Pressable
+        onPress={() => void shareItem(section.shareType, cardInfo)}
+        accessibilityRole="button"
+        accessibilityLabel={labels.share}
+        hitSlop={8}
+        style={({ pressed }) => [styles.share, pressed && styles.pressed]}
+      >
+        <Image source={section.shareIcon ?? SHARE_ICON} resizeMode="contain" style={styles.shareIcon} />
+      </Pressable>
+      {section.favoriteType && hasId ? <FavoriteButton type={section.favoriteType} id={cardInfo} /> : null}
+    </View>
+  );
+}
+
+/** A card's header: the found item's name, the way back to where it was opened from, share and heart. */
+export function detailScreenOptions(section: DetailHeaderSection) {
+  return ({ navigation, route }: OptionsInput): StackNavigationOptions => {
+    const params = route.params as SectionParams;
+    const item = params?.[section.itemParam];
+    return {
+      title: isCatalogueItem(item) && typeof item.name === 'string' ? item.name : '',
+      // Narrower than a list's title: two buttons stand at the right.
+      headerTitleContainerStyle: { maxWidth: '50%' },
+      headerLeft: () => <HeaderBackButton onPress={() => leaveDetail(navigation, params, section)} />,
+      headerRight: () => <DetailHeaderButtons section={section} params={params} />,
+    };
+  };
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  share: { marginRight: 20, padding: 2 },
+  pressed: { opacity: 0.6 },
+  shareIcon: { width: 22, height: 22 },
+});

@@ -1,0 +1,61 @@
+import { Image, StyleSheet, Text, View, type ColorValue } from 'react-native';
+
+import { ShowOnMapButton } from '../../components/catalogue';
+import type { CatalogueItem } from '../../store/records';
+import { COLORS, FONT_FAMILY, FONT_SIZE } from '../../theme';
+import { pictureOf } from './items';
+
+/** The item's first picture, full width; an empty area when it has none. */
+export function DetailPicture({ item }: { item: CatalogueItem }) {
+  const uri = pictureOf(item);
+  return uri ? (
+    <Image source={{ uri }} style={styles.picture} resizeMode="cover" testID="detail-picture" />
+  ) : (
+    <View style={styles.picture} testID="detail-picture" />
+  );
+}
+
+interface TitleRowProps {
+  name: string;
+  color?: ColorValue;
+  onShowOnMap: () => void;
+}
+
+/** The item's name in bold beside the hand-over to the map. */
+export function DetailTitleRow({ name, color, onShowOnMap }: TitleRowProps) {
+  return (
+    <View style={styles.titleRow}>
+      <Text style={[styles.name, color !== undefined && { color }]} accessibilityRole="header">
+        {name}
+      </Text>
+      <ShowOnMapButton onBtnPress={onShowOnMap} />
+    </View>
+  );
+}
+
+/** A small light line under the name (a restaurant's type, a property's area). */
+export function DetailSubtitle({ text }: { text: string }) {
+  return <Text style={styles.subtitle}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: 180, backgroundColor: COLORS.brand.border },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    marginTop: 20,
+  },
+  name: {
+    maxWidth: '70%',
+    fontFamily: FONT_FAMILY.bold,
+    fontSize: FONT_SIZE.LARGE,
+    color: COLORS.darkSlateBlue,
+  },
+  subtitle: {
+    marginTop: 6,
+    fontFamily: FONT_FAMILY.light,
+    fontSize: FONT_SIZE.XNORMAL,
+    color: COLORS.darkSlateBlue,
+  },
+});

@@ -1,0 +1,168 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { SearchBar } from '../../components/catalogue';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
+import type { CatalogueItem } from '../../store/records';
+import { COLORS, FONT_FAMILY } from '../../theme';
+import { CatalogueCard } from './CatalogueCard';
+import { goTo, showOnMap } from './navigation';
+import { TabButtons } from './TabButtons';
+import { selectTextsContext } from './texts';
+import type { ListSection } from './types';
+
+interface SearchState {
+  isShown: boolean;
+  text: string;
+}
+
+type Navigation = StackNavigationProp<ParamListBase>;
+
+const NO_ITEMS: readonly never[] = [];
+const keyOf = (item: CatalogueItem) => String(item.id);
+
+/**
+ * Once, when the list is first shown: the header's handlers go into the route parameters (the
+ * header calls them from there) and the section's requests start.
+ */
+function useFirstShown<Item extends CatalogueItem, Tab>(
+  section: ListSection<Item, Tab>,
+  setSearch: Dispatch<SetStateAction<SearchState>>,
+) {
+  const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const isStarted = useRef(false);
+  useEffect(() => {
+    if (isStarted.current) return;
+    isStarted.current = true;
+    // Hiding the bar clears the search; showing it starts empty.
+    const params: Record<string, unknown> = {
+      toggleSearch: () => setSearch((search) => ({ isShown: !search.isShown, text: '' })),
+    };
+    const { filters } = section;
+    if (filters) {
+      params[filters.openerParam] = () =>
+        goTo(navigation, filters.route, {
+          title: store.getState().languageReducer.currentTranslations.common_screen_title_filters,
+        });
+    }
+    navigation.setParams(params);
+    void dispatch(section.start());
+  }, [dispatch, navigation, section, setSearch, store]);
+  return navigation;
+}
+
+function EmptyList({ isFetching, notFound }: { isFetching: boolean; notFound?: string }) {
+  if (isFetching) {
+    return (
+      <ActivityIndicator
+        size="large"
+        color={COLORS.cerulean}
+        style={styles.spinner}
+        accessibilityLabel="loading"
+      />
+    );
+  }
+  return notFound === undefined ? null : <Text style={styles.notFound}>{notFound}</Text>;
+}
+
+/** What the list draws, for the search text and the tab: the cards and whether to say none were found. */
+function useListContent<Item extends CatalogueItem, Tab>(
+  section: ListSection<Item, Tab>,
+  search: string,
+  tab: Tab,
+) {
+  const isFetching = useAppSelector(section.selectIsFetching);
+  const visible = useAppSelector((state) => section.selectVisible(state, search, tab));
+  const judged = useAppSelector((state) =>
+    (section.selectNothingToShow ?? section.selectVisible)(state, search, tab),
+  );
+  return { isFetching, visible, isNothingToShow: !isFetching && judged.length === 0 };
+}
+
+function useRenderCard<Item extends CatalogueItem, Tab>(
+  section: ListSection<Item, Tab>,
+  navigation: Navigation,
+) {
+  const context = useAppSelector(selectTextsContext);
+  const onOpen = useCallback(
+    (item: Item) => goTo(navigation, section.detailRoute, { cardInfo: item.id }),
+    [navigation, section.detailRoute],
+  );
+  const onShowOnMap = useCallback((item: Item) => showOnMap(navigation, item), [navigation]);
+  return useCallback<ListRenderItem<Item>>(
+    ({ item }) => (
+      <CatalogueCard
+        item={item}
+        context={context}
+        cardFields={section.cardFields}
+        onOpen={onOpen}
+        onShowOnMap={onShowOnMap}
+      />
+    ),
+    [context, onOpen, onShowOnMap, section.cardFields],
+  );
+}
+
+/** A section's list: search bar, tab buttons, then a loader, the cards or the not-found text. */
+export function CatalogueListScreen<Item extends CatalogueItem, Tab = undefined>({
+  section,
+}: {
+  section: ListSection<Item, Tab>;
+}) {
+  const [search, setSearch] = useState<SearchState>({ isShown: false, text: '' });
+  const [tab, setTab] = useState<Tab>(() => section.tabs?.[0].value as Tab);
+  const navigation = useFirstShown(section, setSearch);
+  const { texts } = useAppSelector(selectTextsContext);
+  const { isFetching, visible, isNothingToShow } = useListContent(section, search.text, tab);
+  const renderItem = useRenderCard(section, navigation);
+  return (
+    <View style={styles.screen}>
+      {search.isShown ? (
+        <SearchBar
+          handleInput={(text) => setSearch((current) => ({ ...current, text }))}
+          placeholder={texts[section.searchPlaceholderKey]}
+        />
+      ) : null}
+      <FlatList
+        data={isFetching ? NO_ITEMS : visible}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        ListHeaderComponent={
+          section.tabs ? (
+            <TabButtons options={section.tabs} selected={tab} texts={texts} onSelect={setTab} />
+          ) : (
+            <View style={styles.top} />
+          )
+        }
+        ListEmptyComponent={
+          <EmptyList
+            isFetching={isFetching}
+            notFound={isNothingToShow ? (texts[section.notFoundKey] ?? '') : undefined}
+          />
+        }
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={6}
+        windowSize={7}
+        testID="catalogue-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  top: { height: 20 },
+  spinner: { marginTop: 40 },
+  notFound: {
+    marginTop: 40,
+    paddingHorizontal: 20,
+    textAlign: 'center',
+    fontFamily: FONT_FAMILY.regular,
+    fontSize: 18,
+    color: COLORS.brownGrey,
+  },
+});

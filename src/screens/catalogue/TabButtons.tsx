@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ChoiceFace } from '../../components/catalogue';
+import type { Dictionary } from '../../localisation';
+import type { TabOption } from './types';
+
+interface Props<Tab> {
+  options: readonly TabOption<Tab>[];
+  selected: Tab;
+  texts: Dictionary;
+  onSelect: (tab: Tab) => void;
+}
+
+/** Two buttons side by side above a list; the chosen one lies on the blue gradient. */
+export function TabButtons<Tab>({ options, selected, texts, onSelect }: Props<Tab>) {
+  return (
+    <View style={styles.row} accessibilityRole="tablist">
+      {options.map((option) => {
+        const isSelected = option.value === selected;
+        const label = texts[option.labelKey] ?? '';
+        return (
+          <Pressable
+            key={option.labelKey}
+            onPress={() => onSelect(option.value)}
+            accessibilityRole="tab"
+            accessibilityLabel={label}
+            aria-selected={isSelected}
+            style={styles.tab}
+          >
+            <ChoiceFace label={label} isChosen={isSelected} style={styles.face} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', margin: 20 },
+  tab: { width: '48%' },
+  face: { height: 30 },
+});

@@ -1,0 +1,39 @@
+import { navigateTo, type AnyNavigation } from '../../app/navigation/navigateTo';
+import type { AppRouteName, ParamsOf } from '../../app/navigation/types';
+import type { CatalogueItem } from '../../store/records';
+import type { DetailHeaderSection, SectionParams } from './types';
+
+/** Opens a section's route with parameters the section names itself. */
+export function goTo(navigation: AnyNavigation, route: AppRouteName, params?: SectionParams): void {
+  navigateTo(navigation, route, params as ParamsOf<AppRouteName>);
+}
+
+/** The map selects the item and centres on it. */
+export function showOnMap(navigation: AnyNavigation, item: CatalogueItem): void {
+  navigateTo(navigation, 'MainMapScreen', { redirectItem: item });
+}
+
+export function isCatalogueItem(value: unknown): value is CatalogueItem {
+  return typeof value === 'object' && value !== null && 'id' in value;
+}
+
+/**
+ * Back from a detail card to where it was opened from: the map (only once the item is found, as
+ * the map needs it), the profile's favourites, or else the section's list.
+ */
+export function leaveDetail(
+  navigation: AnyNavigation,
+  params: SectionParams,
+  { itemParam, listRoute }: Pick<DetailHeaderSection, 'itemParam' | 'listRoute'>,
+): void {
+  if (params?.isMapRedirect === true) {
+    const item = params[itemParam];
+    if (isCatalogueItem(item)) showOnMap(navigation, item);
+    return;
+  }
+  if (params?.favoritesRedirect === true) {
+    navigateTo(navigation, 'ProfileScreen');
+    return;
+  }
+  goTo(navigation, listRoute);
+}

@@ -1,0 +1,112 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import type { ColorValue, ImageSourcePropType } from 'react-native';
+
+import type { FeatureRouteName } from '../../app/navigation/types';
+import type { ObjectListCardProps } from '../../components/catalogue';
+import type { DeepLinkWidgetType } from '../../config';
+import type { Dictionary, DictionaryKey, Locale } from '../../localisation';
+import type { AppThunk, RootState } from '../../store';
+import type { FilterChange, FilterEntry, StoredEntries, VisibleListSelector } from '../../store/filters';
+import type { FavoriteType } from '../../store/profile';
+import type { CatalogueItem } from '../../store/records';
+
+/** A screen's route parameters as the pattern reads them: each section names its own keys. */
+export type SectionParams = Readonly<Record<string, unknown>> | undefined;
+
+/** What a navigator hands a screen's options function. */
+export interface OptionsInput {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+/** What a card or a detail body may read besides its item. */
+export interface TextsContext {
+  texts: Dictionary;
+  locale: Locale;
+}
+
+/** The card's texts and pictures; the pattern adds what a press does. */
+export type CardFields = Omit<ObjectListCardProps, 'onItemClick' | 'onMapBtnClick'>;
+
+export interface TabOption<Tab> {
+  value: Tab;
+  labelKey: DictionaryKey;
+}
+
+/** The filter button of a list header, where the section has filters. */
+export interface ListFilters {
+  route: FeatureRouteName;
+  /** The list's parameter that holds the opener the header calls. */
+  openerParam: 'redirectToFilters' | 'handleFilterRedirect';
+  /** The list's parameter that lights the filter button. */
+  flagParam: string;
+}
+
+/** What the list header shows; it knows nothing of the section's items. */
+export interface ListHeaderSection {
+  /** The header title is this key's built-in Russian text, in either language. */
+  menuKey: DictionaryKey;
+  searchPlaceholderKey: DictionaryKey;
+  filters?: ListFilters;
+}
+
+export interface ListSection<Item extends CatalogueItem, Tab = undefined> extends ListHeaderSection {
+  detailRoute: FeatureRouteName;
+  notFoundKey: DictionaryKey;
+  /** Two tab buttons above the list, the first one chosen at first. */
+  tabs?: readonly [TabOption<Tab>, TabOption<Tab>];
+  selectIsFetching(state: RootState): boolean;
+  /** The cards to show, for the search text and the chosen tab. */
+  selectVisible: VisibleListSelector<RootState, Item, Tab>;
+  /** The list whose emptiness shows the not-found text; the visible list when not given. */
+  selectNothingToShow?: VisibleListSelector<RootState, Item, Tab>;
+  /** The section's requests when the list is first shown. */
+  start(): AppThunk<unknown>;
+  cardFields(item: Item, context: TextsContext): CardFields;
+}
+
+export interface FiltersSection {
+  listRoute: FeatureRouteName;
+  flagParam: string;
+  selectEntries(state: RootState): StoredEntries;
+  apply(change: FilterChange): AppThunk;
+  reset(): AppThunk;
+  /** The bordered blocks, each with the entries it lists, in the section's order. */
+  blocks(entries: readonly FilterEntry[]): readonly (readonly (FilterEntry | undefined)[])[];
+  /** The picture beside a switch's label. */
+  switchIcon?(entry: FilterEntry): ImageSourcePropType | undefined;
+  /** Month rows name the months in the interface language (otherwise in English). */
+  monthsInInterfaceLanguage?: boolean;
+  /** The apply and reset buttons scroll with the blocks instead of staying at the bottom. */
+  buttonsScroll?: boolean;
+}
+
+export interface DetailBodyProps<Item> {
+  item: Item;
+  context: TextsContext;
+}
+
+/** What the detail header needs; it knows nothing of the section's items. */
+export interface DetailHeaderSection {
+  /** The route parameter in which the screen stores the item it found. */
+  itemParam: string;
+  /** Where the back arrow leads when the card was opened neither from the map nor the favourites. */
+  listRoute: FeatureRouteName;
+  shareType: DeepLinkWidgetType;
+  shareIcon?: ImageSourcePropType;
+  favoriteType?: FavoriteType;
+}
+
+export interface DetailSection<Item extends CatalogueItem> extends DetailHeaderSection {
+  selectItems(state: RootState): readonly Item[];
+  selectIsFetching(state: RootState): boolean;
+  /** The section's request each time the card is about to be shown. */
+  start(): AppThunk<unknown>;
+  /** Replaces the picture (the accommodation's photo carousel). */
+  Picture?: ComponentType<{ item: Item }>;
+  nameColor?: ColorValue;
+  /** Everything below the name line. */
+  Body: ComponentType<DetailBodyProps<Item>>;
+}

@@ -1,0 +1,6 @@
+import { CatalogueFiltersScreen } from '../catalogue';
+import { eventsFiltersSection } from './eventsSection';
+
+export function EventsFiltersScreen() {
+  return <CatalogueFiltersScreen section={eventsFiltersSection} />;
+}

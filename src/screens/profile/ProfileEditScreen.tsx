@@ -1,0 +1,81 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../store';
+import { getStoredAccount, profileEditMarks, typedBirthday, updateUser } from '../../store/registration';
+import { COLORS } from '../../theme';
+import { makeTextsSelector } from '../home/texts';
+import { AccountFields } from '../account/AccountFields';
+import { FormButton } from '../account/FormButton';
+import { Sheet } from '../account/Sheet';
+import { FIELD_TEXT_KEYS } from '../account/texts';
+import { useAccountForm } from '../account/useAccountForm';
+
+const selectEditTexts = makeTextsSelector([...FIELD_TEXT_KEYS, 'edit_profile_save_changes'] as const);
+
+/** Fills the form from the stored account and keeps its token for the update request. */
+function useStoredAccountForm() {
+  const dispatch = useAppDispatch();
+  const accountForm = useAccountForm();
+  const { setForm } = accountForm;
+  const [userToken, setUserToken] = useState<string | null>(null);
+  useEffect(() => {
+    let isShown = true;
+    void dispatch(getStoredAccount()).then((account) => {
+      if (!isShown || !account) return;
+      const { user } = account;
+      setUserToken(account.token.access);
+      // The password is never stored: an empty field keeps the current one.
+      setForm({
+        name: user.name,
+        email: user.email,
+        password: '',
+        phone: user.phone,
+        city: user.city,
+        birthday: typedBirthday(user.birthday),
+      });
+    });
+    return () => {
+      isShown = false;
+    };
+  }, [dispatch, setForm]);
+  return { ...accountForm, userToken };
+}
+
+/** The visitor's profile, edited and sent back; a refused update leaves the form as it is. */
+export function ProfileEditScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const texts = useAppSelector(selectEditTexts);
+  const { form, setField, errors, setErrors, userToken } = useStoredAccountForm();
+
+  const onSave = () => {
+    const marks = profileEditMarks(form);
+    if (marks === null) return;
+    setErrors(marks);
+    if (marks.length > 0) return;
+    void dispatch(updateUser(form, navigation, userToken ?? ''));
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Sheet heightShare={0.88}>
+        <AccountFields
+          form={form}
+          onChange={setField}
+          marks={errors}
+          texts={texts}
+          showsRequired={false}
+          spacing={37}
+        />
+        <FormButton text={texts.edit_profile_save_changes} onPress={onSave} />
+      </Sheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A grey ground, so the white sheet reads as one.
+  screen: { flex: 1, backgroundColor: COLORS.brand.border },
+});

@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { START_ROUTES, credentialValues } from '../../../test/account';
+import { ACCOUNT, ACCESS_TOKEN } from '../../../test/fixtures/account';
+import { EVENT_12, RESTAURANT_3 } from '../../../test/fixtures/favorites';
+import { fakeBackend } from '../../../test/fetchMock';
+import { renderApp } from '../../../test/renderApp';
+import { ru } from '../../localisation';
+import { changeLocale, initialLanguageState } from '../../store/language';
+import type { FavoriteRecord } from '../../store/profile';
+
+const BLOCKS = ['Рестораны', 'Мероприятия', 'Активности', 'Размещение', 'Недвижимость'];
+
+function openProfile(favorites: FavoriteRecord[] = []) {
+  const server = fakeBackend({ ...START_ROUTES, 'POST /favorites/': { body: { data: favorites } } });
+  const app = renderApp({ initialScreen: { route: 'ProfileScreen' } });
+  return { app, server };
+}
+
+beforeEach(() => {
+  credentialValues().clear();
+  credentialValues().set('USER_DATA', JSON.stringify(ACCOUNT)).set('ACCESS_TOKEN_KEY', ACCESS_TOKEN);
+});
+
+describe('ProfileScreen', () => {
+  it('shows the stored name and five blocks in order, each with its empty-list line', async () => {
+    const { server } = openProfile();
+    expect(await screen.findByText('Вера')).toBeOnTheScreen();
+    await waitFor(() => expect(server.requestsTo('/favorites/')).toHaveLength(1));
+    expect(server.requestsTo('/favorites/')[0].headers.Authorization).toBe(`Bearer ${ACCESS_TOKEN}`);
+    const headers = screen
+      .getAllByRole('button')
+      .filter((button) => BLOCKS.includes(button.props.accessibilityLabel));
+    expect(headers.map((button) => button.props.accessibilityLabel)).toEqual(BLOCKS);
+    BLOCKS.forEach((title) =>
+      expect(screen.getByText(`${title.toLowerCase()} в избранное`)).toBeOnTheScreen(),
+    );
+  });
+
+  it('starts the empty line with the server word when the dictionary has one', async () => {
+    fakeBackend({ ...START_ROUTES });
+    const currentTranslations = { ...ru, favorites_add_favorites: 'Добавьте' };
+    renderApp({
+      initialScreen: { route: 'ProfileScreen' },
+      preloadedState: { languageReducer: { ...initialLanguageState, currentTranslations } },
+    });
+    expect(await screen.findByText('Добавьте мероприятия в избранное')).toBeOnTheScreen();
+  });
+
+  it('lists favourites in their blocks with their category lines', async () => {
+    openProfile([EVENT_12, RESTAURANT_3]);
+    const event = await screen.findByRole('button', { name: 'Jazz on the lake' });
+    expect(within(event).getByText('01 июля')).toBeOnTheScreen();
+    const restaurant = screen.getByRole('button', { name: 'Pine house' });
+    expect(within(restaurant).getByText('cafe')).toBeOnTheScreen();
+    expect(screen.queryByText('мероприятия в избранное')).toBeNull();
+    expect(screen.getByText('активности в избранное')).toBeOnTheScreen();
+  });
+
+  it('names the event month in English once English is chosen', async () => {
+    const { app } = openProfile([EVENT_12]);
+    await screen.findByRole('button', { name: 'Jazz on the lake' });
+    act(() => app.store.dispatch(changeLocale('en')));
+    expect(screen.getByText('01 July')).toBeOnTheScreen();
+    expect(screen.getByText('activities to favorites')).toBeOnTheScreen();
+  });
+
+  it('opens a favourite card with the item id and where it came from', async () => {
+    const { app } = openProfile([RESTAURANT_3]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Pine house' }));
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('RestaurantsInfoScreen'));
+    expect(app.currentRoute()?.params).toEqual({ cardInfo: 3, favoritesRedirect: true });
+  });
+
+  it('closes and opens a block by its header', async () => {
+    openProfile([EVENT_12]);
+    const header = await screen.findByRole('button', { name: 'Мероприятия' });
+    await screen.findByRole('button', { name: 'Jazz on the lake' });
+    fireEvent.press(header);
+    expect(screen.queryByRole('button', { name: 'Jazz on the lake' })).toBeNull();
+    fireEvent.press(header);
+    expect(screen.getByRole('button', { name: 'Jazz on the lake' })).toBeOnTheScreen();
+  });
+
+  it('opens the settings by its button and the main menu by its arrow', async () => {
+    const { app } = openProfile();
+    fireEvent.press(await screen.findByRole('button', { name: 'Настройки' }));
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('SettingsScreen'));
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('ProfileScreen'));
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('MainMenuScreen'));
+  });
+});

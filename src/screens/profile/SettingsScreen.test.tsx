@@ -1,0 +1,74 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { START_ROUTES, credentialValues } from '../../../test/account';
+import { ACCOUNT, ACCESS_TOKEN } from '../../../test/fixtures/account';
+import { fakeBackend } from '../../../test/fetchMock';
+import { renderApp } from '../../../test/renderApp';
+
+function openSettings() {
+  fakeBackend({ ...START_ROUTES });
+  return renderApp({ initialScreen: { route: 'SettingsScreen' } });
+}
+
+function choice(name: string) {
+  return screen.getByRole('button', { name });
+}
+
+beforeEach(() => {
+  credentialValues().clear();
+  credentialValues().set('USER_DATA', JSON.stringify(ACCOUNT)).set('ACCESS_TOKEN_KEY', ACCESS_TOKEN);
+});
+
+describe('SettingsScreen', () => {
+  it('switches every text to English at once, moving the check; the title stays Russian', async () => {
+    const app = openSettings();
+    fireEvent.press(choice('Выберите язык'));
+    expect(choice('Русский')).toBeSelected();
+    fireEvent.press(choice('Английский'));
+
+    expect(app.store.getState().languageReducer.currentLocale).toBe('en');
+    expect(choice('English')).toBeSelected();
+    expect(choice('Russian')).not.toBeSelected();
+    expect(within(choice('English')).getByTestId('choice-check')).toBeOnTheScreen();
+    expect(choice('Edit profile')).toBeOnTheScreen();
+    expect(screen.getByText('Настройки')).toBeOnTheScreen();
+    expect(screen.queryByText('Settings')).toBeNull();
+  });
+
+  it('opens and closes a block of choices by its row', () => {
+    openSettings();
+    expect(screen.queryByRole('button', { name: 'Всегда включены' })).toBeNull();
+    fireEvent.press(choice('Push-уведомления'));
+    expect(choice('Push-уведомления')).toBeExpanded();
+    fireEvent.press(choice('Отключены'));
+    expect(choice('Всегда включены')).toBeSelected();
+    expect(choice('Отключены')).not.toBeSelected();
+    fireEvent.press(choice('Push-уведомления'));
+    expect(screen.queryByRole('button', { name: 'Всегда включены' })).toBeNull();
+  });
+
+  it('opens the profile form with its title', async () => {
+    const app = openSettings();
+    fireEvent.press(choice('Редактировать профиль'));
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('ProfileEditScreen'));
+    expect(app.currentRoute()?.params).toEqual({ title: 'Редактировать' });
+  });
+
+  it('writes feedback to the resort address in the mail application', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openSettings();
+    fireEvent.press(choice('Обратная связь'));
+    expect(openURL).toHaveBeenCalledWith('mailto:feedback@tallmere.example');
+  });
+
+  it('logs out: both keys go, the main menu shows, and its profile button opens the login', async () => {
+    const app = openSettings();
+    fireEvent.press(choice('Выйти'));
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('MainMenuScreen'));
+    await act(async () => undefined);
+    expect(credentialValues().size).toBe(0);
+    fireEvent.press(await screen.findByRole('button', { name: 'Профиль' }));
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('LoginScreen'));
+  });
+});

@@ -1,0 +1,6 @@
+export * from './reducer';
+export { registerUser, loginUser, updateUser, resetPassword } from './thunks';
+export { getStoredAccount, logOut } from './session';
+export { requestBirthday, typedBirthday } from './birthday';
+export { canLogIn, registrationMarks, profileEditMarks } from './validation';
+export type { AccountForm, FieldMark } from './validation';

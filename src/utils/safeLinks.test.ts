@@ -1,0 +1,63 @@
+import { Linking } from 'react-native';
+
+import { callPhone, isCallablePhone, openWebAddress, webAddressOf } from './safeLinks';
+
+describe('webAddressOf', () => {
+  it.each([
+    ['https://tallmere.example/menu', 'https://tallmere.example/menu'],
+    ['  http://tallmere.example  ', 'http://tallmere.example'],
+    ['HTTPS://TALLMERE.EXAMPLE?x=1', 'HTTPS://TALLMERE.EXAMPLE?x=1'],
+  ])('takes the web address %p', (text, address) => {
+    expect(webAddressOf(text)).toBe(address);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript://%0aalert(1)',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'file:///etc/passwd',
+    'tel:+79990000000',
+    'tallmere.example',
+    'https://',
+    'https://user@evil.example',
+    'https://tallmere.example/a b',
+    '',
+    42,
+    null,
+  ])('refuses %p', (text) => {
+    expect(webAddressOf(text)).toBeUndefined();
+  });
+});
+
+describe('isCallablePhone', () => {
+  it.each([
+    ['+7 (900) 000-00-01', true],
+    ['89000000001', true],
+    ['*#06#', false],
+    ['+7900;ext=1', false],
+    ['javascript:alert(1)', false],
+    ['+', false],
+    ['', false],
+  ])('%p → %p', (text, expected) => {
+    expect(isCallablePhone(text)).toBe(expected);
+  });
+});
+
+describe('the openers', () => {
+  it('hand only a web address or a call link to the system, and nothing else', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openWebAddress('javascript:alert(1)');
+    callPhone('*#06#');
+    openWebAddress('https://tallmere.example');
+    callPhone('+7 900 000-00-01');
+    await Promise.resolve();
+    expect(open.mock.calls).toEqual([['https://tallmere.example'], ['tel://+7 900 000-00-01']]);
+  });
+
+  it('changes nothing when the system cannot open the link', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    expect(() => openWebAddress('https://tallmere.example')).not.toThrow();
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+});
