@@ -87,10 +87,9 @@ test('a visitor browses the events, filters them, opens one, shares it and hands
   const [shared] = await page.evaluate(() => window.sharedLinks);
   expect(shared).toMatch(new RegExp(`^${app.url.replace(/[.]/g, '\\.')}TG78/\\?p=event&id=\\d+$`));
 
-  // The map screen is still a placeholder here: the hand-over shows as its route opening (the screen
-  // tests check that it receives the event).
+  // The map opens with the event selected: its card is shown.
   await page.getByRole('button', { name: 'На карте' }).click();
-  await expect(page.getByRole('heading', { name: 'MainMapScreen' })).toBeVisible();
+  await expect(page.getByTestId('map-object-card')).toContainText(REGATTA_NAME);
 
   const friend = await context.newPage();
   await blockOutsideNetwork(friend);

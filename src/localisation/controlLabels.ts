@@ -5,8 +5,25 @@ import type { Locale } from '.';
  * without a name is unusable with a screen reader, so the app keeps these few itself.
  */
 export const CONTROL_LABELS: Readonly<
-  Record<Locale, { back: string; share: string; logOut: string; close: string }>
+  Record<
+    Locale,
+    { back: string; share: string; logOut: string; close: string; clear: string; showList: string }
+  >
 > = {
-  ru: { back: 'Назад', share: 'Поделиться', logOut: 'Выйти', close: 'Закрыть' },
-  en: { back: 'Back', share: 'Share', logOut: 'Log out', close: 'Close' },
+  ru: {
+    back: 'Назад',
+    share: 'Поделиться',
+    logOut: 'Выйти',
+    close: 'Закрыть',
+    clear: 'Очистить',
+    showList: 'Показать список',
+  },
+  en: {
+    back: 'Back',
+    share: 'Share',
+    logOut: 'Log out',
+    close: 'Close',
+    clear: 'Clear',
+    showList: 'Show list',
+  },
 };

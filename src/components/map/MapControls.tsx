@@ -38,17 +38,19 @@ export function MapRoundButton(props: {
 /** The bar over the top of a map: a round back button and, beside it, the search field. */
 export function MapTopBar({
   onBack,
+  backLabel,
   top,
   children,
 }: {
   onBack: () => void;
+  backLabel: string;
   top: number;
   children: ReactNode;
 }) {
   return (
     <View style={[styles.bar, { top }]} pointerEvents="box-none">
       <View style={styles.back}>
-        <BackButton onPress={onBack} arrowColor={COLORS.darkSlateBlue} />
+        <BackButton onPress={onBack} arrowColor={COLORS.darkSlateBlue} accessibilityLabel={backLabel} />
       </View>
       {children}
     </View>

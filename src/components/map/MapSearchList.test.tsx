@@ -35,7 +35,7 @@ const field = () => screen.getByTestId('map-search-input');
 const rows = () =>
   screen
     .queryAllByRole('button')
-    .filter((button) => !/clear|open list/.test(button.props.accessibilityLabel));
+    .filter((button) => !['Очистить', 'Показать список'].includes(button.props.accessibilityLabel));
 const rowNames = () => rows().map((row) => row.props.accessibilityLabel as string);
 
 describe('MapSearchList', () => {

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { CONTROL_LABELS } from '../../localisation';
 import { COLORS, FONT_FAMILY, FONT_SIZE } from '../../theme';
 import { KEEP_FIELD_FOCUS } from './keepFocus';
 import { useSearchField, type Named, type SearchFieldInput } from './useSearchField';
@@ -27,6 +28,8 @@ export interface MapSearchListProps<T extends Named> extends Omit<SearchFieldInp
   itemsContainerStyle?: StyleProp<ViewStyle>;
   underlineColorAndroid?: ColorValue;
   placeholderTextColor?: ColorValue;
+  /** Screen-reader names of the clear and open buttons, in the current language. */
+  buttonLabels?: { clear: string; showList: string };
 }
 
 const CROSS = require('../../../assets/icons/cross.png');
@@ -34,7 +37,7 @@ const ARROW = require('../../../assets/icons/collapseArrow.png');
 
 /** The search field over a map with its drop-down of matching entries. */
 export function MapSearchList<T extends Named>(props: MapSearchListProps<T>) {
-  const { inputWidth } = props;
+  const { inputWidth, buttonLabels = CONTROL_LABELS.ru } = props;
   const { input, value, isClearButton, isOpen, listItems, handlers } = useSearchField({
     ...props,
     resetValue: props.resetValue ?? false,
@@ -58,7 +61,7 @@ export function MapSearchList<T extends Named>(props: MapSearchListProps<T>) {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={isClearButton ? 'clear' : 'open list'}
+          accessibilityLabel={isClearButton ? buttonLabels.clear : buttonLabels.showList}
           onPress={handlers.onButtonPress}
           hitSlop={8}
           style={[styles.button, { left: inputWidth - 30 }]}

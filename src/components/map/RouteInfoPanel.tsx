@@ -11,6 +11,8 @@ export interface RouteInfoPanelProps {
   /** Already formatted by the screen ("1235 m", "13 min"). */
   routeDistance: string;
   routeDuration: string;
+  /** The back arrow's screen-reader name. */
+  backLabel?: string;
 }
 
 const LOCATION = require('../../../assets/icons/locationIcon.png');
@@ -22,7 +24,11 @@ const CLOCK = require('../../../assets/icons/routeClock.png');
 export function RouteInfoPanel(props: RouteInfoPanelProps) {
   return (
     <View style={styles.panel} testID="route-info-panel">
-      <BackButton onPress={props.backBtnHandler} arrowColor={COLORS.darkSlateBlue} />
+      <BackButton
+        onPress={props.backBtnHandler}
+        arrowColor={COLORS.darkSlateBlue}
+        accessibilityLabel={props.backLabel}
+      />
       <View style={styles.rows}>
         <Row icon={LOCATION} text={props.mainmap_your_position} textStyle={styles.start} />
         <View style={styles.divider} />

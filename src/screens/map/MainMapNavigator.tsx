@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { navigateTo } from '../../app/navigation/navigateTo';
 import type { MainMapParamList } from '../../app/navigation/types';
-import { BackButton } from '../../components/BackButton';
 import { COLORS } from '../../theme';
+import { HeaderBackButton } from '../HeaderBackButton';
 import { mapScreenOptions } from '../headerOptions';
 import { MainMapScreen } from './MainMapScreen';
 import { MapFiltersScreen } from './MapFiltersScreen';
@@ -21,7 +21,7 @@ export function MainMapNavigator() {
         options={({ navigation, route }) => ({
           title: route.params?.title ?? '',
           headerLeft: () => (
-            <BackButton
+            <HeaderBackButton
               arrowColor={COLORS.darkSlateBlue}
               onPress={() => navigateTo(navigation, 'MainMapScreen')}
             />

@@ -6,6 +6,8 @@ import { MapObjectCard, type RouteTarget } from '../../components/map/MapObjectC
 import { MapSearchList } from '../../components/map/MapSearchList';
 import { RouteInfoPanel } from '../../components/map/RouteInfoPanel';
 import type { Dictionary } from '../../localisation';
+import { useAppSelector } from '../../store';
+import { selectControlLabels } from '../../store/language';
 import type { MapObject } from '../../store/mapObjects';
 import type { WorkingHours } from '../../store/records';
 import { COLORS } from '../../theme';
@@ -32,6 +34,7 @@ export function MainMapTopArea(props: {
 }) {
   const { texts, shownRoute, state } = props;
   const insets = useSafeAreaInsets();
+  const labels = useAppSelector(selectControlLabels);
   if (shownRoute) {
     return (
       <View style={[styles.panel, { paddingTop: insets.top }]}>
@@ -41,12 +44,13 @@ export function MainMapTopArea(props: {
           currentRouteName={shownRoute.name}
           routeDistance={parseRouteDistance(shownRoute.route.distance)}
           routeDuration={parseRouteTime(shownRoute.route.duration)}
+          backLabel={labels.back}
         />
       </View>
     );
   }
   return (
-    <MapTopBar onBack={props.onBack} top={insets.top + 12}>
+    <MapTopBar onBack={props.onBack} backLabel={labels.back} top={insets.top + 12}>
       <MapSearchList<MapObject>
         items={props.objects}
         inputWidth={props.inputWidth}
@@ -57,6 +61,7 @@ export function MainMapTopArea(props: {
         onFocus={props.onInputFocus}
         onBlur={props.onInputBlur}
         onInputReset={props.onInputReset}
+        buttonLabels={labels}
       />
     </MapTopBar>
   );

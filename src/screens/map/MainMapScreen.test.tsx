@@ -35,7 +35,8 @@ function searchRows() {
     .queryAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
     .filter(
-      (label) => label && !['back', 'clear', 'open list', 'Фильтры', 'Ваше местоположение'].includes(label),
+      (label) =>
+        label && !['Назад', 'Очистить', 'Показать список', 'Фильтры', 'Ваше местоположение'].includes(label),
     );
 }
 
@@ -134,7 +135,7 @@ describe('MainMapScreen', () => {
         expect(screen.getByTestId('route-distance')).toHaveTextContent('900 m');
         expect(screen.getByTestId('route-duration')).toHaveTextContent('10 min');
         expect(lastCameraMove()).toEqual({ center: [36.5302, 56.5201], zoom: 13, durationMs: 1000 });
-        fireEvent.press(screen.getByRole('button', { name: 'back' }));
+        fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
         expect(drawnLine()).toBeNull();
       }
       expect(app.store.getState().mapObjectsReducer.directions).toBe(stored);
@@ -251,7 +252,7 @@ describe('MainMapScreen', () => {
       ),
     );
     expect(drawnPoints()).toHaveLength(2);
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     await screen.findByRole('button', { name: 'Карта' });
     expect(app.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['MainMenuNavigator']);
 
@@ -270,7 +271,7 @@ describe('MainMapScreen', () => {
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
     const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
     await openMainMap();
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     await openFromMenu('Карта', 'main-map');
     const dialog = {
       title: 'Разрешение на местоположение пользователя',

@@ -28,7 +28,7 @@ describe('MapFiltersScreen', () => {
     await openMainMap();
     await openFilters();
     flip('Рестораны', true);
-    await backToMap('back');
+    await backToMap('Назад');
     expect(drawnKinds()).toEqual(['RestaurantsInfoScreen']);
     expect(screen.getByTestId('map-filters-active')).toBeOnTheScreen();
   });

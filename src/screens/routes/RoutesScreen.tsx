@@ -8,6 +8,7 @@ import { MapObjectCard } from '../../components/map/MapObjectCard';
 import { MapSearchList } from '../../components/map/MapSearchList';
 import { MapView } from '../../platform/map';
 import { useAppSelector } from '../../store';
+import { selectControlLabels } from '../../store/language';
 import type { ThemedRoute, Waypoint } from '../../store/mapObjects';
 import { COLORS } from '../../theme';
 import { DEFAULT_CENTRE } from '../map/constants';
@@ -24,6 +25,7 @@ export function RoutesScreen() {
   const insets = useSafeAreaInsets();
   const texts = useAppSelector((state) => state.languageReducer.currentTranslations);
   const routes = useAppSelector(filetRoutesBySeason);
+  const labels = useAppSelector(selectControlLabels);
   const { state, mapRef, points, line, actions } = useRoutesScreen();
 
   return (
@@ -38,7 +40,11 @@ export function RoutesScreen() {
         line={line}
         onPointPress={actions.onPointPress}
       />
-      <MapTopBar onBack={() => navigateTo(navigation, 'MainMenuScreen')} top={insets.top + 12}>
+      <MapTopBar
+        onBack={() => navigateTo(navigation, 'MainMenuScreen')}
+        backLabel={labels.back}
+        top={insets.top + 12}
+      >
         <MapSearchList<ThemedRoute>
           items={routes}
           inputWidth={width - 80}
@@ -49,6 +55,7 @@ export function RoutesScreen() {
           onFocus={actions.onInputFocus}
           onBlur={actions.onInputBlur}
           onInputReset={actions.onInputReset}
+          buttonLabels={labels}
         />
       </MapTopBar>
       <MapRoundButton
