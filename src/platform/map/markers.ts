@@ -23,7 +23,7 @@ export const MARKER_PICTURES: Readonly<Record<MapPointIconType, ImageSourcePropT
 const RED_PINS: MapPointIconType[] = ['selectedObject', 'end'];
 const VISITOR_PINS: MapPointIconType[] = ['start', 'user'];
 
-// Style expressions, written once for both map libraries (they share the style specification).
+// Style expressions, written once for both map libraries (they read the same style format).
 type ByIconType = ['get', 'iconType'];
 type Kinds = MapPointIconType[];
 
