@@ -16,7 +16,7 @@ function showHeart(type: FavoriteType, id: number | string, favorites = [EVENT_1
       <FavoriteButton type={type} id={id} />
     </Provider>,
   );
-  return { store, heart: () => screen.getByRole('button', { name: 'в избранное' }) };
+  return { store, heart: () => screen.getByRole('button', { name: 'В избранное' }) };
 }
 
 /** A backend whose replies wait until the test lets them through. */

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { en, ru } from '../localisation';
-import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '../store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../store';
+import { selectControlLabels } from '../store/language';
 import {
   addToFavorites,
   favoriteItemPath,
@@ -16,10 +16,6 @@ interface Props {
   /** The item id as the detail screen received it: a number, or a text from a share link. */
   id: number | string;
 }
-
-const selectLabel = (state: RootState) =>
-  state.languageReducer.currentTranslations.favorites_in_favorites ??
-  (state.languageReducer.currentLocale === 'en' ? en : ru).favorites_in_favorites;
 
 /**
  * The heart flips at once; if the backend does not take the change, it goes back to what the
@@ -64,12 +60,12 @@ export function FavoriteButton({ type, id }: Props) {
   // Judged once, when the button appears; a list that arrives later does not move the heart.
   const [initial] = useState(() => isFavorite(store.getState().profileReducer.favorites, type, id));
   const { isActive, onPress } = useFavoriteToggle(type, id, initial);
-  const label = useAppSelector(selectLabel);
+  const labels = useAppSelector(selectControlLabels);
 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={labels.favourite}
       accessibilityState={{ selected: isActive }}
       hitSlop={10}
       onPress={() => void onPress()}

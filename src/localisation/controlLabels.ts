@@ -7,12 +7,21 @@ import type { Locale } from '.';
 export const CONTROL_LABELS: Readonly<
   Record<
     Locale,
-    { back: string; share: string; logOut: string; close: string; clear: string; showList: string }
+    {
+      back: string;
+      share: string;
+      favourite: string;
+      logOut: string;
+      close: string;
+      clear: string;
+      showList: string;
+    }
   >
 > = {
   ru: {
     back: 'Назад',
     share: 'Поделиться',
+    favourite: 'В избранное',
     logOut: 'Выйти',
     close: 'Закрыть',
     clear: 'Очистить',
@@ -21,6 +30,7 @@ export const CONTROL_LABELS: Readonly<
   en: {
     back: 'Back',
     share: 'Share',
+    favourite: 'Favourite',
     logOut: 'Log out',
     close: 'Close',
     clear: 'Clear',

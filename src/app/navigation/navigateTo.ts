@@ -1,4 +1,9 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { isRootRoute, navigatorOf } from './routeTable';
 import type { AppRouteName, FeatureRouteName, ParamsOf } from './types';
@@ -6,6 +11,14 @@ import type { AppRouteName, FeatureRouteName, ParamsOf } from './types';
 interface AnyNavigation {
   dispatch: NavigationProp<ParamListBase>['dispatch'];
   getState: () => { routeNames: string[] } | undefined;
+}
+
+export interface NavigateOptions {
+  /**
+   * Opens a new instance on top of the root stack, even when the route is already on it: a card
+   * opened from the map lies over the map instead of going back to an older card below it.
+   */
+  push?: boolean;
 }
 
 /**
@@ -17,7 +30,16 @@ export function navigateTo<R extends AppRouteName>(
   navigation: AnyNavigation,
   route: R,
   params?: ParamsOf<R>,
+  options: NavigateOptions = {},
 ): void {
+  if (options.push) {
+    navigation.dispatch(
+      isRootRoute(route)
+        ? StackActions.push(route, params ?? undefined)
+        : StackActions.push(navigatorOf(route as FeatureRouteName), { screen: route, params }),
+    );
+    return;
+  }
   const ownRoutes = navigation.getState()?.routeNames ?? [];
   if (isRootRoute(route) || ownRoutes.includes(route)) {
     navigation.dispatch(CommonActions.navigate(route, params ?? undefined, { pop: true, merge: true }));

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { FavoriteButton } from '../../components/FavoriteButton';
 import { useAppSelector } from '../../store';
 import { HeaderBackButton } from '../HeaderBackButton';
-import { isCatalogueItem, leaveDetail } from './navigation';
+import { leaveDetail, storedItemOf } from './navigation';
 import { shareItem } from './share';
 import { selectControlLabels } from './texts';
 import type { DetailHeaderSection, OptionsInput, SectionParams } from './types';
@@ -26,7 +26,14 @@ function DetailHeaderButtons({ section, params }: { section: DetailHeaderSection
       >
         <Image source={section.shareIcon ?? SHARE_ICON} resizeMode="contain" style={styles.shareIcon} />
       </Pressable>
-      {section.favoriteType && hasId ? <FavoriteButton type={section.favoriteType} id={cardInfo} /> : null}
+      {section.favoriteType && hasId ? (
+        // A card given another id draws a new heart, judged afresh for that item.
+        <FavoriteButton
+          key={`${section.favoriteType}:${cardInfo}`}
+          type={section.favoriteType}
+          id={cardInfo}
+        />
+      ) : null}
     </View>
   );
 }
@@ -35,9 +42,9 @@ function DetailHeaderButtons({ section, params }: { section: DetailHeaderSection
 export function detailScreenOptions(section: DetailHeaderSection) {
   return ({ navigation, route }: OptionsInput): StackNavigationOptions => {
     const params = route.params as SectionParams;
-    const item = params?.[section.itemParam];
+    const item = storedItemOf(params, section.itemParam);
     return {
-      title: isCatalogueItem(item) && typeof item.name === 'string' ? item.name : '',
+      title: typeof item?.name === 'string' ? item.name : '',
       // Narrower than a list's title: two buttons stand at the right.
       headerTitleContainerStyle: { maxWidth: '50%' },
       headerLeft: () => <HeaderBackButton onPress={() => leaveDetail(navigation, params, section)} />,

@@ -1,30 +1,55 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 import { NoDataView } from '../../components/NoDataView';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import type { CatalogueItem } from '../../store/records';
 import { COLORS } from '../../theme';
 import { DetailPicture, DetailTitleRow } from './DetailParts';
 import { findByCardInfo, textOf } from './items';
-import { isCatalogueItem, showOnMap } from './navigation';
+import { showOnMap, storedItemOf } from './navigation';
 import { selectTextsContext } from './texts';
 import type { DetailSection, SectionParams } from './types';
 
-/** The item for `cardInfo`, stored in the item parameter the first time it is found. */
+type Navigation = StackNavigationProp<ParamListBase>;
+
+/**
+ * The section's request for this card, each time it is about to be shown for a `cardInfo` (before
+ * the first paint, so that a list already in the store never flashes up before the loader). It
+ * returns the list as it was when the request was sent: that one may be older than the card.
+ */
+function useCardRequest<Item extends CatalogueItem>(section: DetailSection<Item>, cardInfo: unknown) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const listBeforeRequest = useRef<readonly Item[] | null>(null);
+  useLayoutEffect(() => {
+    listBeforeRequest.current = section.selectItems(store.getState());
+    void dispatch(section.start());
+  }, [dispatch, section, store, cardInfo]);
+  return listBeforeRequest;
+}
+
+/**
+ * The item for `cardInfo` from the section's list, stored in the item parameter once it is found
+ * in a list the card's own request has brought (the list before it may hold an older record), and
+ * again whenever the stored one is not the item `cardInfo` names.
+ */
 function useFoundItem<Item extends CatalogueItem>(section: DetailSection<Item>, params: SectionParams) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const items = useAppSelector(section.selectItems);
+  const navigation = useNavigation<Navigation>();
   const cardInfo = params?.cardInfo;
+  const listBeforeRequest = useCardRequest(section, cardInfo);
+  const items = useAppSelector(section.selectItems);
+  const isFetching = useAppSelector(section.selectIsFetching);
   const item = useMemo(() => findByCardInfo(items, cardInfo), [items, cardInfo]);
-  const stored = params?.[section.itemParam];
+  const stored = storedItemOf(params, section.itemParam);
   useEffect(() => {
-    if (item && stored === undefined) navigation.setParams({ [section.itemParam]: item });
-  }, [item, navigation, section.itemParam, stored]);
-  return { item, stored, navigation };
+    if (isFetching || items === listBeforeRequest.current) return;
+    if (item && !stored) navigation.setParams({ [section.itemParam]: item });
+  }, [isFetching, item, items, listBeforeRequest, navigation, section.itemParam, stored]);
+  return { item, isFetching, stored, navigation };
 }
 
 /**
@@ -37,14 +62,8 @@ export function CatalogueDetailScreen<Item extends CatalogueItem>({
   section: DetailSection<Item>;
 }) {
   const params = useRoute().params as SectionParams;
-  const dispatch = useAppDispatch();
-  // Before the first paint, so that a list already in the store never flashes up before the loader.
-  useLayoutEffect(() => {
-    void dispatch(section.start());
-  }, [dispatch, section]);
-  const isFetching = useAppSelector(section.selectIsFetching);
   const context = useAppSelector(selectTextsContext);
-  const { item, stored, navigation } = useFoundItem(section, params);
+  const { item, isFetching, stored, navigation } = useFoundItem(section, params);
 
   if (isFetching) return <Loader />;
   if (!item) return <NoDataView />;
@@ -58,7 +77,7 @@ export function CatalogueDetailScreen<Item extends CatalogueItem>({
             name={textOf(item.name) ?? ''}
             color={section.nameColor}
             onShowOnMap={() => {
-              if (isCatalogueItem(stored)) showOnMap(navigation, stored);
+              if (stored) showOnMap(navigation, stored);
             }}
           />
           <section.Body item={item} context={context} />

@@ -1,6 +1,6 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { SearchBar } from '../../components/catalogue';
@@ -11,12 +11,10 @@ import { CatalogueCard } from './CatalogueCard';
 import { goTo, showOnMap } from './navigation';
 import { TabButtons } from './TabButtons';
 import { selectTextsContext } from './texts';
-import type { ListSection } from './types';
+import type { ListSection, ListTabs } from './types';
 
-interface SearchState {
-  isShown: boolean;
-  text: string;
-}
+/** The chosen tab, kept under the section's own name for it (`selectedGlobalFilter`, …). */
+type TabState<Tab> = Partial<Record<ListTabs<Tab>['stateKey'], Tab>>;
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -29,7 +27,7 @@ const keyOf = (item: CatalogueItem) => String(item.id);
  */
 function useFirstShown<Item extends CatalogueItem, Tab>(
   section: ListSection<Item, Tab>,
-  setSearch: Dispatch<SetStateAction<SearchState>>,
+  toggleSearch: () => void,
 ) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
@@ -38,10 +36,7 @@ function useFirstShown<Item extends CatalogueItem, Tab>(
   useEffect(() => {
     if (isStarted.current) return;
     isStarted.current = true;
-    // Hiding the bar clears the search; showing it starts empty.
-    const params: Record<string, unknown> = {
-      toggleSearch: () => setSearch((search) => ({ isShown: !search.isShown, text: '' })),
-    };
+    const params: Record<string, unknown> = { toggleSearch };
     const { filters } = section;
     if (filters) {
       params[filters.openerParam] = () =>
@@ -51,7 +46,7 @@ function useFirstShown<Item extends CatalogueItem, Tab>(
     }
     navigation.setParams(params);
     void dispatch(section.start());
-  }, [dispatch, navigation, section, setSearch, store]);
+  }, [dispatch, navigation, section, toggleSearch, store]);
   return navigation;
 }
 
@@ -113,27 +108,39 @@ export function CatalogueListScreen<Item extends CatalogueItem, Tab = undefined>
 }: {
   section: ListSection<Item, Tab>;
 }) {
-  const [search, setSearch] = useState<SearchState>({ isShown: false, text: '' });
-  const [tab, setTab] = useState<Tab>(() => section.tabs?.[0].value as Tab);
-  const navigation = useFirstShown(section, setSearch);
+  const { tabs } = section;
+  const [showSearch, setShowSearch] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [tabState, setTabState] = useState<TabState<Tab>>(() =>
+    tabs ? { [tabs.stateKey]: tabs.options[0].value } : {},
+  );
+  const tab = (tabs ? tabState[tabs.stateKey] : undefined) as Tab;
+  // Hiding the bar clears the search; showing it starts empty.
+  const toggleSearch = useCallback(() => {
+    setShowSearch((isShown) => !isShown);
+    setSearchText('');
+  }, []);
+  const navigation = useFirstShown(section, toggleSearch);
   const { texts } = useAppSelector(selectTextsContext);
-  const { isFetching, visible, isNothingToShow } = useListContent(section, search.text, tab);
+  const { isFetching, visible, isNothingToShow } = useListContent(section, searchText, tab);
   const renderItem = useRenderCard(section, navigation);
   return (
     <View style={styles.screen}>
-      {search.isShown ? (
-        <SearchBar
-          handleInput={(text) => setSearch((current) => ({ ...current, text }))}
-          placeholder={texts[section.searchPlaceholderKey]}
-        />
+      {showSearch ? (
+        <SearchBar handleInput={setSearchText} placeholder={texts[section.searchPlaceholderKey]} />
       ) : null}
       <FlatList
         data={isFetching ? NO_ITEMS : visible}
         renderItem={renderItem}
         keyExtractor={keyOf}
         ListHeaderComponent={
-          section.tabs ? (
-            <TabButtons options={section.tabs} selected={tab} texts={texts} onSelect={setTab} />
+          tabs ? (
+            <TabButtons
+              options={tabs.options}
+              selected={tab}
+              texts={texts}
+              onSelect={(value) => setTabState({ [tabs.stateKey]: value })}
+            />
           ) : (
             <View style={styles.top} />
           )

@@ -13,8 +13,17 @@ export function showOnMap(navigation: AnyNavigation, item: CatalogueItem): void 
   navigateTo(navigation, 'MainMapScreen', { redirectItem: item });
 }
 
-export function isCatalogueItem(value: unknown): value is CatalogueItem {
+function isCatalogueItem(value: unknown): value is CatalogueItem {
   return typeof value === 'object' && value !== null && 'id' in value;
+}
+
+/**
+ * The item the card stored in its parameter, while it is the one `cardInfo` names: a card given
+ * another id shows and hands over nothing until it has found that one.
+ */
+export function storedItemOf(params: SectionParams, itemParam: string): CatalogueItem | undefined {
+  const stored = params?.[itemParam];
+  return isCatalogueItem(stored) && Number(stored.id) === Number(params?.cardInfo) ? stored : undefined;
 }
 
 /**
@@ -27,8 +36,8 @@ export function leaveDetail(
   { itemParam, listRoute }: Pick<DetailHeaderSection, 'itemParam' | 'listRoute'>,
 ): void {
   if (params?.isMapRedirect === true) {
-    const item = params[itemParam];
-    if (isCatalogueItem(item)) showOnMap(navigation, item);
+    const item = storedItemOf(params, itemParam);
+    if (item) showOnMap(navigation, item);
     return;
   }
   if (params?.favoritesRedirect === true) {

@@ -35,6 +35,13 @@ export interface TabOption<Tab> {
   labelKey: DictionaryKey;
 }
 
+/** Two tab buttons above a list, the first one chosen at first. */
+export interface ListTabs<Tab> {
+  /** The list's own name for its local state that holds the chosen tab. */
+  stateKey: 'selectedGlobalFilter' | 'selectedFilter';
+  options: readonly [TabOption<Tab>, TabOption<Tab>];
+}
+
 /** The filter button of a list header, where the section has filters. */
 export interface ListFilters {
   route: FeatureRouteName;
@@ -55,8 +62,7 @@ export interface ListHeaderSection {
 export interface ListSection<Item extends CatalogueItem, Tab = undefined> extends ListHeaderSection {
   detailRoute: FeatureRouteName;
   notFoundKey: DictionaryKey;
-  /** Two tab buttons above the list, the first one chosen at first. */
-  tabs?: readonly [TabOption<Tab>, TabOption<Tab>];
+  tabs?: ListTabs<Tab>;
   selectIsFetching(state: RootState): boolean;
   /** The cards to show, for the search text and the chosen tab. */
   selectVisible: VisibleListSelector<RootState, Item, Tab>;

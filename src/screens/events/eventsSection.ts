@@ -20,10 +20,13 @@ export const eventsListSection: ListSection<EventRecord, EventsTab> = {
   notFoundKey: 'events_no_events_found',
   filters: { route: 'EventsFiltersScreen', openerParam: 'redirectToFilters', flagParam: 'isFilterActive' },
   detailRoute: 'EventsInfoScreen',
-  tabs: [
-    { value: 'upcoming', labelKey: 'events_global_filter_upcoming' },
-    { value: 'passed', labelKey: 'events_global_filter_passed' },
-  ],
+  tabs: {
+    stateKey: 'selectedGlobalFilter',
+    options: [
+      { value: 'upcoming', labelKey: 'events_global_filter_upcoming' },
+      { value: 'passed', labelKey: 'events_global_filter_passed' },
+    ],
+  },
   selectIsFetching: selectEventsFetching,
   selectVisible: selectVisibleEvents,
   // An empty tab says so even while a search text is entered; a search that finds nothing shows nothing.

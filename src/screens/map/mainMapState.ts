@@ -52,10 +52,6 @@ export function hidePopup(state: MainMapState): MainMapState {
   return { ...state, isMapObjectSelected: false, selectedObject: null };
 }
 
-export function selectRedirectItem(state: MainMapState, item: SelectedItem): MainMapState {
-  return { ...state, isMapObjectSelected: true, selectedObject: item, resetText: false };
-}
-
 export function resetInput(state: MainMapState): MainMapState {
   return {
     ...state,

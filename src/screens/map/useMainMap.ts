@@ -1,5 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 
 import { navigateTo } from '../../app/navigation/navigateTo';
 import { location } from '../../platform/location';
@@ -42,20 +50,58 @@ function mapPositionOf(item: SelectedItem): [number, number] | null {
   return Array.isArray(coords) && coords.length >= 2 ? [Number(coords[1]), Number(coords[0])] : null;
 }
 
+type SetMainMapState = Dispatch<SetStateAction<local.MainMapState>>;
+
 /**
- * What the main map does when first shown: new filter entries, and the handed-over item selected
- * now and flown to after a pause; on Android, the location permission once the map is up.
+ * `handleRedirectFromWidget`: a catalogue item handed over by a list or a card is selected at once
+ * and flown to after a pause; before the objects have loaded there is nothing to select it among.
  */
-function useFirstShow(redirectItem: SelectedItem | undefined, hasObjects: boolean, flyTo: FlyTo) {
+function useRedirectFromWidget(hasObjects: boolean, setState: SetMainMapState, flyTo: FlyTo) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return useCallback(
+    (item: SelectedItem) => {
+      if (!hasObjects) return;
+      setState((current) => ({
+        ...current,
+        isMapObjectSelected: true,
+        selectedObject: item,
+        resetText: false,
+      }));
+      const position = mapPositionOf(item);
+      if (position) timer.current = setTimeout(() => flyTo(position, ON_REDIRECT_ITEM), REDIRECT_DELAY_MS);
+    },
+    [hasObjects, setState, flyTo],
+  );
+}
+
+/**
+ * What the main map does when first shown: new filter entries and the handed-over item (later
+ * hand-overs to a map already on the stack change nothing); on Android, the location permission
+ * once the map is up.
+ */
+function useFirstShow(
+  redirectItem: SelectedItem | undefined,
+  handleRedirectFromWidget: (item: SelectedItem) => void,
+) {
   const dispatch = useAppDispatch();
   const texts = useAppSelector((state) => state.languageReducer.currentTranslations);
   const started = useRef(false);
-  const [redirect] = useState(() => (redirectItem && hasObjects ? redirectItem : undefined));
+  const askedPermission = useRef(false);
 
-  useEffect(() => {
+  // Before the first paint, so that the handed-over item's card is there from the start.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     void dispatch(fetchMapFilters());
+    if (redirectItem) handleRedirectFromWidget(redirectItem);
+    // Only the first show counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  useEffect(() => {
+    if (askedPermission.current) return;
+    askedPermission.current = true;
     location
       .requestLocationPermission({
         title: texts.map_permission_title,
@@ -64,18 +110,9 @@ function useFirstShow(redirectItem: SelectedItem | undefined, hasObjects: boolea
         buttonPositive: texts.map_permission_ok,
       })
       .catch((error: unknown) => devWarn('the location permission could not be asked', error));
-    // Only the first show counts: the texts of later languages change nothing here.
+    // Once per screen: the texts of later languages change nothing here.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
-
-  useEffect(() => {
-    const position = redirect ? mapPositionOf(redirect) : null;
-    if (!position) return;
-    const timer = setTimeout(() => flyTo(position, ON_REDIRECT_ITEM), REDIRECT_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [redirect, flyTo]);
-
-  return redirect;
+  }, []);
 }
 
 /** Where the main map leads: the detail card, the filters, the main menu. */
@@ -85,7 +122,13 @@ function useMainMapNavigation(selectedObject: SelectedItem | null, resetInput: (
   return {
     onAboutClick: () => {
       if (!selectedObject || !isDetailRoute(selectedObject.widgetName)) return;
-      navigateTo(navigation, selectedObject.widgetName, { cardInfo: selectedObject.id, isMapRedirect: true });
+      // On top of the map, which stays below with its card as it was left.
+      navigateTo(
+        navigation,
+        selectedObject.widgetName,
+        { cardInfo: selectedObject.id, isMapRedirect: true },
+        { push: true },
+      );
     },
     redirectToFilters: () => {
       navigateTo(navigation, 'MapFiltersScreen', { title: texts.common_screen_title_filters });
@@ -103,10 +146,9 @@ export function useMainMap(redirectItem: SelectedItem | undefined) {
   const mapDirections = useAppSelector((state) => state.mapObjectsReducer.directions);
   // Later loads of the stored routes do not reach this copy.
   const [offlineRoutes] = useState(mapDirections);
-  const redirect = useFirstShow(redirectItem, mapObjects.length > 0, flyTo);
-  const [state, setState] = useState(() =>
-    redirect ? local.selectRedirectItem(local.initialMainMapState, redirect) : local.initialMainMapState,
-  );
+  const [state, setState] = useState(local.initialMainMapState);
+  const handleRedirectFromWidget = useRedirectFromWidget(mapObjects.length > 0, setState, flyTo);
+  useFirstShow(redirectItem, handleRedirectFromWidget);
 
   const showPopup = useCallback(
     (object: SelectedItem) => {
