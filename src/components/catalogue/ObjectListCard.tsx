@@ -77,9 +77,9 @@ export const ObjectListCard = memo(function ObjectListCard(props: ObjectListCard
         style={({ pressed }) => pressed && styles.pressed}
       >
         {image ? (
-          <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" />
+          <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" testID="card-picture" />
         ) : (
-          <View style={styles.picture} />
+          <View style={styles.picture} testID="card-picture" />
         )}
         <View style={styles.texts}>
           {isRestaurant === undefined ? <PlainTexts {...props} /> : <RestaurantTexts {...props} />}

@@ -6,17 +6,24 @@ import { fixDate, releaseDate } from '../../../test/fixedDate';
 import EVENTS from '../../../test/fixtures/events.json';
 import { holdRequests } from '../../../test/holdRequests';
 import { renderApp, type RenderAppOptions } from '../../../test/renderApp';
+import { navigateTo } from '../../app/navigation/navigateTo';
+import { initialEventsState } from '../../store/events';
 import { changeLocale } from '../../store/language';
+import { initialProfileState } from '../../store/profile';
 
 // On this day two events are passed and three upcoming (see the fixture).
 const JUNE_10 = new Date(2026, 5, 10, 12, 0);
 
 type App = ReturnType<typeof renderApp>;
 
-function start(initialScreen: RenderAppOptions['initialScreen'], date = JUNE_10) {
+function start(
+  initialScreen: RenderAppOptions['initialScreen'],
+  date = JUNE_10,
+  preloadedState?: RenderAppOptions['preloadedState'],
+) {
   fixDate(date);
   const backend = fakeBackend({ '/events': { body: EVENTS } });
-  const app = renderApp({ initialScreen });
+  const app = renderApp({ initialScreen, preloadedState });
   return { app, backend };
 }
 
@@ -123,6 +130,15 @@ describe('EventsListScreen', () => {
     expect(filterButton()).toBeSelected();
   });
 
+  it('draws an empty picture area, and asks for no picture, on the card of an event without images', async () => {
+    await openList();
+    const pictureOf = (title: string) => within(card(title)!).getByTestId('card-picture');
+    expect(pictureOf('Детская регата').props.source).toBeUndefined();
+    expect(pictureOf('Лесной квест').props.source).toEqual({
+      uri: 'https://api.test.tallmere/media/events/4.jpg',
+    });
+  });
+
   it('hands a card’s event to the map', async () => {
     const { app } = await openList();
     // The first card is the latest upcoming event.
@@ -197,6 +213,36 @@ describe('EventsInfoScreen', () => {
     expect(await screen.findByRole('heading', { name: 'Детская парусная регата' })).toBeOnTheScreen();
     expect(screen.getByText('Маленькие яхты.')).toBeOnTheScreen();
     expect(screen.queryByTestId('loader')).toBeNull();
+    // The regatta has no image paths: the picture area stays empty.
+    expect(screen.getByTestId('detail-picture').props.source).toBeUndefined();
+  });
+
+  it('stores the record its own request brought, not the one in the store before it', async () => {
+    const older = { ...EVENTS.data[2], name: 'Регата (старое название)', widgetName: 'EventsInfoScreen' };
+    const { app } = start({ route: 'EventsInfoScreen', params: { cardInfo: 3 } }, JUNE_10, {
+      eventsReducer: { ...initialEventsState, events: [older] },
+    });
+    await screen.findByRole('header', { name: 'Детская парусная регата' });
+    expect(app.currentRoute()?.params).toMatchObject({ event: { name: 'Детская парусная регата' } });
+    expect(screen.getByRole('heading', { name: 'Детская парусная регата' })).toBeOnTheScreen();
+  });
+
+  it('given another cardInfo on the same screen, asks again and shows, stores and judges that event', async () => {
+    const favorites = [{ object_type: 'event', object_id: 1, content: {} }];
+    const { app, backend } = start({ route: 'EventsInfoScreen', params: { cardInfo: 1 } }, JUNE_10, {
+      profileReducer: { ...initialProfileState, favorites },
+    });
+    await screen.findByRole('heading', { name: 'Фестиваль воздушных змеев' });
+    expect(screen.getByTestId('favorite-button')).toBeSelected();
+    const cardKey = app.currentRoute()?.key;
+
+    act(() => navigateTo(app.navigation, 'EventsInfoScreen', { cardInfo: 4 }));
+    await screen.findByRole('heading', { name: 'Семейный лесной квест' });
+    expect(app.currentRoute()?.key).toBe(cardKey);
+    expect(backend.requestsTo('/events')).toHaveLength(2);
+    expect(app.currentRoute()?.params).toMatchObject({ cardInfo: 4, event: { id: 4 } });
+    expect(screen.getByText('Двенадцать загадок на тропах.')).toBeOnTheScreen();
+    expect(screen.getByTestId('favorite-button')).not.toBeSelected();
   });
 
   it.each<[string, number, string[], string[]]>([

@@ -2,7 +2,7 @@ import { fakeBackend, type FakeReply } from '../../../test/fetchMock';
 import { fixDate, releaseDate } from '../../../test/fixedDate';
 import EVENTS from '../../../test/fixtures/events.json';
 import { createAppStore } from '../createAppStore';
-import { changeLocale } from '../language';
+import { changeLocale, initialLanguageState } from '../language';
 import {
   applyEventsFilters,
   fetchEvents,
@@ -16,9 +16,13 @@ import {
   type EventsTab,
 } from '.';
 
-async function loadedStore(reply: FakeReply = { body: EVENTS }, locale: 'ru' | 'en' = 'ru') {
+async function loadedStore(
+  reply: FakeReply = { body: EVENTS },
+  locale: 'ru' | 'en' = 'ru',
+  preloadedState?: Parameters<typeof createAppStore>[0],
+) {
   const backend = fakeBackend({ '/events': reply, '/element-types': { body: { data: [] } } });
-  const store = createAppStore();
+  const store = createAppStore(preloadedState);
   store.dispatch(changeLocale(locale));
   await store.dispatch(fetchEvents());
   return { store, backend };
@@ -95,6 +99,28 @@ describe('fetchEvents', () => {
     ]);
   });
 
+  it.each([
+    ['a text that is no date', 'в конце лета'],
+    ['no value', null],
+  ])('keeps a start day that cannot be read (%s) as received', async (_case, dateStart) => {
+    const { store } = await loadedStore({ body: { data: [{ ...EVENTS.data[0], dateStart }] } });
+    expect(store.getState().eventsReducer.events[0].dateStart).toBe(dateStart);
+  });
+
+  it.each([
+    ['events_filter_for_kids', 0, 'Для детей'],
+    ['common_filter_date', 1, 'Дата'],
+  ] as const)(
+    'names an entry by the built-in text when the server dictionary lacks %s',
+    async (key, at, name) => {
+      const { [key]: _missing, ...serverDictionary } = initialLanguageState.currentTranslations;
+      const { store } = await loadedStore(undefined, 'ru', {
+        languageReducer: { ...initialLanguageState, currentTranslations: serverDictionary },
+      });
+      expect(store.getState().eventsReducer.eventFilters[at].name).toBe(name);
+    },
+  );
+
   it.each<[string, FakeReply]>([
     ['no connection', { networkError: true }],
     ['a body that is not JSON', { text: '<html>502</html>', status: 502 }],
@@ -140,6 +166,29 @@ describe('the upcoming / passed split', () => {
       .map((event) => event.title);
     expect(days).toEqual(['Детская регата', 'Лесной квест']);
     expect(tab(store, 'upcoming').slice(1)).toEqual(['Лесной квест', 'Детская регата']);
+  });
+
+  it('still splits and filters by the stored days after the language changed, without a new request', async () => {
+    fixDate(new Date(2026, 7, 10, 12, 0));
+    // Days no other case reads, so that none of them has been read back before.
+    const august = [
+      { ...EVENTS.data[0], title: 'Сбор грибов', dateStart: '2026-08-03T10:00:00' },
+      { ...EVENTS.data[1], title: 'Звездопад', dateStart: '2026-08-12T23:00:00' },
+    ];
+    const { store, backend } = await loadedStore({ body: { data: august } });
+    store.dispatch(changeLocale('en'));
+    expect(tab(store, 'passed')).toEqual(['Сбор грибов']);
+    store.dispatch(
+      applyEventsFilters({
+        name: 'Дата',
+        id: 2,
+        status: true,
+        filterField: 'dateStart',
+        value: '12.08.2026',
+      }),
+    );
+    expect(tab(store, 'upcoming')).toEqual(['Звездопад']);
+    expect(backend.requestsTo('/events')).toHaveLength(1);
   });
 
   it('moves to passed on the next day without any new request', async () => {
