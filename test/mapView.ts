@@ -1,4 +1,4 @@
-import { LineLayer, ShapeSource } from '@rnmapbox/maps';
+import { LineLayer, ShapeSource, SymbolLayer } from '@rnmapbox/maps';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
@@ -7,6 +7,8 @@ import { NativeModules } from 'react-native';
  * shape sources, its press events and the camera stops sent to its native camera module.
  */
 const POINTS_SOURCE_ID = 'tallmere-points';
+const POINTS_LAYER_ID = 'tallmere-points-symbols';
+const CHANGED_POINTS_SOURCE_ID = 'tallmere-changed-points';
 const LINE_SOURCE_ID = 'mapbox-directions-source';
 
 export interface DrawnPoint {
@@ -24,15 +26,47 @@ function source(id: string) {
   return screen.UNSAFE_queryAllByType(ShapeSource).find((candidate) => candidate.props.id === id);
 }
 
-export function drawnPoints(): DrawnPoint[] {
-  const shape = source(POINTS_SOURCE_ID)?.props.shape as
-    | { features: { properties: { id: string; iconType: string }; geometry: { coordinates: number[] } }[] }
-    | undefined;
+type DrawnShape = {
+  features: { properties: { id: string; iconType: string }; geometry: { coordinates: number[] } }[];
+};
+
+function sourcePoints(id: string): DrawnPoint[] {
+  const shape = source(id)?.props.shape as DrawnShape | undefined;
   return (shape?.features ?? []).map(({ properties, geometry }) => ({
     id: properties.id,
     iconType: properties.iconType,
     coordinates: geometry.coordinates,
   }));
+}
+
+/** The ids the main points layer leaves out, as its filter ['!', ['in', ['get', 'id'], ['literal', ids]]] lists them. */
+function hiddenIds(): Set<string> {
+  const layer = screen
+    .UNSAFE_queryAllByType(SymbolLayer)
+    .find((candidate) => candidate.props.id === POINTS_LAYER_ID);
+  const filter = layer?.props.filter as unknown;
+  if (filter === undefined) return new Set();
+  const ids = (filter as [string, [string, unknown, [string, string[]]]])[1][2][1];
+  if (!Array.isArray(ids)) throw new Error(`unexpected points filter ${JSON.stringify(filter)}`);
+  return new Set(ids);
+}
+
+/**
+ * Every marker the map shows: the main source's points but those its layer hides, each restyled
+ * one in its place, then the other points of the second source.
+ */
+export function drawnPoints(): DrawnPoint[] {
+  const changed = new Map(sourcePoints(CHANGED_POINTS_SOURCE_ID).map((point) => [point.id, point]));
+  const hidden = hiddenIds();
+  const shown: DrawnPoint[] = [];
+  for (const point of sourcePoints(POINTS_SOURCE_ID)) {
+    if (!hidden.has(point.id)) shown.push(point);
+    else if (changed.has(point.id)) {
+      shown.push(changed.get(point.id) as DrawnPoint);
+      changed.delete(point.id);
+    }
+  }
+  return [...shown, ...changed.values()];
 }
 
 export function pointsOfType(iconType: string): DrawnPoint[] {
@@ -64,7 +98,9 @@ function hostOf(type: string, id?: string) {
 
 /** A tap on the marker with this id. */
 export function pressPoint(id: string): void {
-  fireEvent(hostOf('RNMBXShapeSource', POINTS_SOURCE_ID), 'mapboxShapeSourcePress', {
+  const isChanged = sourcePoints(CHANGED_POINTS_SOURCE_ID).some((point) => point.id === id);
+  const sourceId = isChanged ? CHANGED_POINTS_SOURCE_ID : POINTS_SOURCE_ID;
+  fireEvent(hostOf('RNMBXShapeSource', sourceId), 'mapboxShapeSourcePress', {
     nativeEvent: { payload: { features: [{ properties: { id } }], coordinates: {}, point: {} } },
   });
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Linking } from 'react-native';
 
@@ -70,6 +70,21 @@ describe('InitialScreen start-up decision', () => {
 });
 
 describe('InitialScreen drawing', () => {
+  it.each([
+    ['the error view after a failed composite load', { networkError: true }, 'no-data-view'],
+    ['nothing after a successful one', { body: { data: { events: [] } } }, null],
+  ])('shows %s when the visitor goes back from the onboarding', async (_case, reply, shown) => {
+    fakeBackend({ '/composite-data': reply });
+    const { navigation, store } = renderApp();
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SplashScreens'));
+    await waitFor(() => expect(store.getState().mapObjectsReducer.isCompositeFetching).toBe(false));
+    act(() => navigation.goBack());
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('InitialScreen'));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    if (shown) expect(screen.getByTestId(shown)).toBeTruthy();
+    else expect(screen.queryByTestId('no-data-view')).toBeNull();
+  });
+
   // Keeps the screen on top: the stored-key read never answers.
   function stayOnInitialScreen() {
     jest.spyOn(AsyncStorage, 'getItem').mockReturnValue(new Promise(() => undefined));

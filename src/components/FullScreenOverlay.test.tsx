@@ -42,8 +42,8 @@ const isOpen = (app: ReturnType<typeof renderApp>) => rootRouteNames(app)?.inclu
 
 describe('FullScreenOverlay', () => {
   it.each<[string, Omit<OverlayParams, 'children'>, string]>([
-    ['by a tap outside the card, by default', {}, 'dismiss'],
-    ['by its close button', { showCloseButton: true, closeOnOutsidePress: false }, 'close'],
+    ['by a tap outside the card, by default', {}, 'Закрыть'],
+    ['by its close button', { showCloseButton: true, closeOnOutsidePress: false }, 'Закрыть'],
   ])('closes %s', async (_case, params, control) => {
     const { app } = await openOverlay(params);
     await userEvent.setup().press(screen.getByRole('button', { name: control }));
@@ -67,7 +67,7 @@ describe('FullScreenOverlay', () => {
 
   it('closes only itself when tapped twice outside the card', async () => {
     const { app } = await openOverlay({});
-    const outside = screen.getByRole('button', { name: 'dismiss' });
+    const outside = screen.getByRole('button', { name: 'Закрыть' });
     const user = userEvent.setup();
     await user.press(outside);
     await user.press(outside);

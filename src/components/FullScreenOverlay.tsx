@@ -2,6 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ModalParamList } from '../app/navigation/types';
+import { useAppSelector } from '../store';
+import { selectControlLabels } from '../store/language';
 import { COLORS } from '../theme';
 
 const CROSS = require('../../assets/icons/cross.png');
@@ -14,6 +16,7 @@ type FullScreenOverlayProps = StackScreenProps<ModalParamList, 'FullScreenOverla
  */
 export function FullScreenOverlay({ navigation, route }: FullScreenOverlayProps) {
   const { children, showCloseButton = false, closeOnOutsidePress = true } = route.params ?? {};
+  const closeLabel = useAppSelector(selectControlLabels).close;
   const onClose = () => navigation.goBack();
   return (
     <View style={styles.layer} accessibilityViewIsModal>
@@ -22,7 +25,7 @@ export function FullScreenOverlay({ navigation, route }: FullScreenOverlayProps)
           style={StyleSheet.absoluteFill}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="dismiss"
+          accessibilityLabel={closeLabel}
         />
       ) : null}
       <View style={styles.card}>
@@ -33,7 +36,7 @@ export function FullScreenOverlay({ navigation, route }: FullScreenOverlayProps)
             onPress={onClose}
             hitSlop={12}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={closeLabel}
           >
             <Image source={CROSS} resizeMode="contain" style={styles.cross} />
           </Pressable>

@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     lineHeight: 19,
   },
   hours: { marginTop: 14 },
-  hoursLabel: { color: COLORS.darkSlateBlue, fontFamily: FONT_FAMILY.medium, fontSize: FONT_SIZE.XNORMAL },
+  hoursLabel: { color: COLORS.darkSlateBlue, fontFamily: FONT_FAMILY.regular, fontSize: FONT_SIZE.XNORMAL },
   hoursRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   hoursIcon: { width: 14, height: 14, marginRight: 6 },
   calendar: { marginLeft: 18 },

@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.regular,
     fontSize: FONT_SIZE.MEDIUM,
   },
-  end: { flexShrink: 1, color: COLORS.cerulean, fontFamily: FONT_FAMILY.medium, fontSize: FONT_SIZE.MEDIUM },
+  end: { flexShrink: 1, color: COLORS.cerulean, fontFamily: FONT_FAMILY.regular, fontSize: FONT_SIZE.MEDIUM },
   fact: { color: COLORS.brownGrey, fontFamily: FONT_FAMILY.regular, fontSize: FONT_SIZE.XNORMAL },
 });

@@ -36,5 +36,5 @@ export const sheetStyles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   button: { minHeight: 44, minWidth: 88, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.4 },
-  buttonText: { fontFamily: FONT_FAMILY.medium, fontSize: FONT_SIZE.XMEDIUM, color: COLORS.cerulean },
+  buttonText: { fontFamily: FONT_FAMILY.bold, fontSize: FONT_SIZE.XMEDIUM, color: COLORS.cerulean },
 });

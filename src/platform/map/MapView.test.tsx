@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { NativeModules } from 'react-native';
 
+import { drawnPoints } from '../../../test/mapView';
 import { MapView, type MapLine, type MapPoint, type MapViewHandle, type MapViewProps } from './index';
+import { CHANGED_POINTS_SOURCE_ID, POINTS_LAYER_ID, POINTS_SOURCE_ID } from './points';
 
 // The real map library over its own jest fakes of the native side (@rnmapbox/maps/setup-jest).
 const CENTRE: [number, number] = [36.518746, 56.595042];
@@ -24,24 +26,57 @@ const ROUTE: MapLine['feature'] = {
 
 /** Draws the map and lays it out: the library draws its children only after a layout. */
 function drawMap(props: Partial<MapViewProps> = {}) {
-  const utils = render(<MapView testID="map" initialCenter={CENTRE} initialZoom={14} {...props} />);
+  const map = (points: MapViewProps['points']) => (
+    <MapView testID="map" initialCenter={CENTRE} initialZoom={14} {...props} points={points} />
+  );
+  const utils = render(map(props.points));
   fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: { width: 360, height: 640 } } });
-  return utils;
+  return { ...utils, redraw: (points: readonly MapPoint[]) => utils.rerender(map(points)) };
 }
 
 function hostsOfType(type: string) {
   return screen.UNSAFE_root.findAll((node) => node.type === type);
 }
 
+function sourceHost(id: string) {
+  const host = hostsOfType('RNMBXShapeSource').find((node) => node.props.id === id);
+  if (!host) throw new Error(`no shape source ${id} drawn`);
+  return host;
+}
+
+function pressFeature(sourceId: string, id: string) {
+  fireEvent(sourceHost(sourceId), 'mapboxShapeSourcePress', {
+    nativeEvent: { payload: { features: [{ properties: { id } }], coordinates: {}, point: {} } },
+  });
+}
+
+function featureIds(sourceId: string): string[] {
+  const shape = JSON.parse(sourceHost(sourceId).props.shape as string);
+  return shape.features.map((feature: { properties: { id: string } }) => feature.properties.id);
+}
+
+function mainShape(): unknown {
+  return screen.UNSAFE_getAllByType(ShapeSource).find((source) => source.props.id === POINTS_SOURCE_ID)?.props
+    .shape;
+}
+
+function byId(points: readonly { id: string }[]) {
+  return [...points].sort((a, b) => a.id.localeCompare(b.id));
+}
+
+const restyled = (points: MapPoint[], ids: string[]): MapPoint[] =>
+  points.map((point) => (ids.includes(point.id) ? { ...point, iconType: 'selectedObject' } : point));
+
+const VISITOR: MapPoint = { id: 'visitor', coordinates: [36.53, 56.53], iconType: 'user' };
+
 describe('MapView (phone)', () => {
-  it.each([2, 500])('draws %i points as one shape source and one symbol layer', (count) => {
+  it.each([2, 500])('draws %i points from one shape source, the second one empty', (count) => {
     const points = manyPoints(count);
     drawMap({ points });
 
-    expect(screen.UNSAFE_getAllByType(ShapeSource)).toHaveLength(1);
-    expect(screen.UNSAFE_getAllByType(SymbolLayer)).toHaveLength(1);
     expect(hostsOfType('RNMBXPointAnnotation')).toHaveLength(0);
-    const shape = JSON.parse(hostsOfType('RNMBXShapeSource')[0].props.shape as string);
+    expect(featureIds(CHANGED_POINTS_SOURCE_ID)).toEqual([]);
+    const shape = JSON.parse(sourceHost(POINTS_SOURCE_ID).props.shape as string);
     expect(shape.features).toHaveLength(count);
     expect(shape.features[1]).toMatchObject({
       properties: { id: '2', iconType: 'RestaurantsInfoScreen' },
@@ -52,7 +87,9 @@ describe('MapView (phone)', () => {
   it('picks each marker picture by the point kind, one registered picture per kind', () => {
     drawMap({ points: manyPoints(2) });
 
-    expect(screen.UNSAFE_getByType(SymbolLayer).props.style.iconImage).toEqual(['get', 'iconType']);
+    for (const layer of screen.UNSAFE_getAllByType(SymbolLayer)) {
+      expect(layer.props.style.iconImage).toEqual(['get', 'iconType']);
+    }
     expect(Object.keys(screen.UNSAFE_getByType(Images).props.images).sort()).toEqual(
       [
         'ActivityInfoScreen',
@@ -70,23 +107,22 @@ describe('MapView (phone)', () => {
     );
   });
 
-  it('reports the id of a tapped point, and a tap elsewhere as a map tap', () => {
+  it('reports the id of a tapped point from either source, and a tap elsewhere as a map tap', () => {
     const onPointPress = jest.fn();
     const onMapPress = jest.fn();
     const points = manyPoints(3);
-    drawMap({ points, onPointPress, onMapPress });
+    const { redraw } = drawMap({ points, onPointPress, onMapPress });
+    redraw(restyled(points, ['2']));
 
-    const [pointsSource] = hostsOfType('RNMBXShapeSource');
-    fireEvent(pointsSource, 'mapboxShapeSourcePress', {
-      nativeEvent: { payload: { features: [{ properties: { id: '3' } }], coordinates: {}, point: {} } },
-    });
+    pressFeature(POINTS_SOURCE_ID, '3');
+    pressFeature(CHANGED_POINTS_SOURCE_ID, '2');
     fireEvent(hostsOfType('RNMBXMapView')[0], 'press', {
       nativeEvent: {
         payload: JSON.stringify({ type: 'Feature', geometry: { type: 'Point', coordinates: CENTRE } }),
       },
     });
 
-    expect(onPointPress.mock.calls).toEqual([['3']]);
+    expect(onPointPress.mock.calls).toEqual([['3'], ['2']]);
     expect(onMapPress).toHaveBeenCalledTimes(1);
   });
 
@@ -108,7 +144,7 @@ describe('MapView (phone)', () => {
     expect(lineSource?.props.shape).toEqual(ROUTE);
     const layer = screen.UNSAFE_getByType(LineLayer);
     expect(layer.props.id).toBe('routeFill');
-    expect(layer.props.belowLayerID).toBe(screen.UNSAFE_getByType(SymbolLayer).props.id);
+    expect(layer.props.belowLayerID).toBe(POINTS_LAYER_ID);
     expect(layer.props.style).toMatchObject({ lineWidth: 4, lineColor: 'rgb(63, 34, 103)' });
     expect(layer.props.style.lineDasharray).toEqual(dashArray);
   });
@@ -126,5 +162,82 @@ describe('MapView (phone)', () => {
     const [, stop] = NativeModules.RNMBXCameraModule.updateCameraStop.mock.calls[0];
     expect(stop).toMatchObject({ zoom: 18, duration: 1000 });
     expect(JSON.parse(stop.centerCoordinate).geometry.coordinates).toEqual([36.53, 56.53]);
+  });
+});
+
+describe('MapView (phone) after the points change', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // A new shape for the main source serialises every point: a tap on a marker must not cost that.
+  it.each<[string, (points: MapPoint[]) => MapPoint[], string[]]>([
+    ['two pins selected', (points) => restyled(points, ['2', '4']), ['2', '4']],
+    [
+      'a point moved',
+      (points) => points.map((point) => (point.id === '7' ? { ...point, coordinates: [36.6, 56.6] } : point)),
+      ['7'],
+    ],
+    [
+      'a point gone and one new',
+      (points) => [...points.slice(1), { id: 'new', coordinates: CENTRE, iconType: 'waypoint' }],
+      ['new'],
+    ],
+    ['the visitor found', (points) => [...points, VISITOR], ['visitor']],
+  ])(
+    'after %s, keeps the main source and draws only the changed points from the second',
+    (_case, change, ids) => {
+      const points = manyPoints(500);
+      const { redraw } = drawMap({ points });
+      const shape = mainShape();
+      const serialise = jest.spyOn(ShapeSource.prototype, '_getShape');
+
+      const next = change(points);
+      redraw(next);
+
+      expect(mainShape()).toBe(shape);
+      expect(serialise.mock.contexts.map((source) => source.props.id)).not.toContain(POINTS_SOURCE_ID);
+      expect(featureIds(CHANGED_POINTS_SOURCE_ID).sort()).toEqual(ids.sort());
+      expect(byId(drawnPoints())).toEqual(byId(next));
+    },
+  );
+
+  it('draws the visitor from the second source over the red pins, whatever the main source holds', () => {
+    const points = [...manyPoints(4), VISITOR];
+    const { redraw } = drawMap({ points });
+    expect(featureIds(CHANGED_POINTS_SOURCE_ID)).toEqual(['visitor']);
+
+    redraw(restyled(points, ['1']));
+    expect(featureIds(CHANGED_POINTS_SOURCE_ID).sort()).toEqual(['1', 'visitor']);
+    const changedLayer = screen
+      .UNSAFE_getAllByType(SymbolLayer)
+      .find((layer) => layer.props.id !== POINTS_LAYER_ID);
+    expect(changedLayer?.props.aboveLayerID).toBe(POINTS_LAYER_ID);
+  });
+
+  // The iOS layer keeps its last filter when handed none: the once-selected points would stay hidden.
+  it('hides nothing once the selection ends, with a filter that says so', () => {
+    const points = manyPoints(50);
+    const { redraw } = drawMap({ points });
+    const shape = mainShape();
+    redraw(restyled(points, ['3']));
+    redraw(manyPoints(50));
+
+    expect(mainShape()).toBe(shape);
+    expect(featureIds(CHANGED_POINTS_SOURCE_ID)).toEqual([]);
+    const mainLayer = screen
+      .UNSAFE_getAllByType(SymbolLayer)
+      .find((layer) => layer.props.id === POINTS_LAYER_ID);
+    expect(mainLayer?.props.filter).toEqual(['!', ['in', ['get', 'id'], ['literal', []]]]);
+    expect(drawnPoints()).toEqual(points);
+  });
+
+  it('hands the main source the new list when most points change, and nothing to the second', () => {
+    const points = manyPoints(500);
+    const { redraw } = drawMap({ points });
+    const next = restyled(points.slice(0, 100), ['5']);
+    redraw(next);
+
+    expect(featureIds(POINTS_SOURCE_ID)).toEqual(next.map((point) => point.id));
+    expect(featureIds(CHANGED_POINTS_SOURCE_ID)).toEqual([]);
+    expect(drawnPoints()).toEqual(next);
   });
 });

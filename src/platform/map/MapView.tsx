@@ -10,8 +10,9 @@ import {
   type SymbolLayerStyle,
 } from '@rnmapbox/maps';
 import {
-  memo,
+  createContext,
   useCallback,
+  useContext,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -23,15 +24,24 @@ import { StyleSheet } from 'react-native';
 
 import { OFFLINE_STYLE_URL } from '../../config';
 import './accessToken';
-import { MARKER_PICTURES, MARKER_PIXEL_RATIO, iconAnchor, iconImage, symbolSortKey } from './markers';
 import {
+  MARKER_PICTURES,
+  MARKER_PIXEL_RATIO,
+  iconAnchor,
+  iconImage,
+  symbolSortKey,
+  withoutIds,
+} from './markers';
+import { usePointLayers } from './pointLayers';
+import {
+  CHANGED_POINTS_LAYER_ID,
+  CHANGED_POINTS_SOURCE_ID,
   POINTS_LAYER_ID,
   POINTS_SOURCE_ID,
   pointIdOf,
   toPointCollection,
-  type PointCollection,
 } from './points';
-import type { CameraMove, MapLine, MapViewProps } from './types';
+import type { CameraMove, MapLine, MapPoint, MapViewProps } from './types';
 import { useEventHandler } from './useEventHandler';
 
 const IMAGES = Object.fromEntries(
@@ -53,7 +63,22 @@ const POINTS_STYLE: SymbolLayerStyle = {
 type CameraRef = ComponentRef<typeof Camera>;
 type OnPressEvent = Parameters<NonNullable<ComponentProps<typeof ShapeSource>['onPress']>>[0];
 
-const NO_POINTS: PointCollection = { type: 'FeatureCollection', features: [] };
+const NO_POINTS: readonly MapPoint[] = [];
+
+/**
+ * The main layer's filter reaches the layer through context: the shape source around it is a pure
+ * component that serialises its whole shape whenever it is drawn again, so it must not be.
+ */
+const HiddenPointsFilter = createContext<ReturnType<typeof withoutIds>>(withoutIds([]));
+
+function MainPointsSymbols() {
+  return <SymbolLayer id={POINTS_LAYER_ID} style={POINTS_STYLE} filter={useContext(HiddenPointsFilter)} />;
+}
+
+const MAIN_POINTS_SYMBOLS = <MainPointsSymbols />;
+const CHANGED_POINTS_SYMBOLS = (
+  <SymbolLayer id={CHANGED_POINTS_LAYER_ID} aboveLayerID={POINTS_LAYER_ID} style={POINTS_STYLE} />
+);
 
 /** The resort map on the phone (@rnmapbox/maps). */
 export function MapView(props: MapViewProps) {
@@ -65,7 +90,10 @@ export function MapView(props: MapViewProps) {
     centerCoordinate: initialCenter,
     zoomLevel: initialZoom,
   }));
-  const shape = useMemo(() => (points ? toPointCollection(points) : NO_POINTS), [points]);
+  const layers = usePointLayers(points ?? NO_POINTS);
+  const mainShape = useMemo(() => toPointCollection(layers.base), [layers.base]);
+  const changedShape = useMemo(() => toPointCollection(layers.changed), [layers.changed]);
+  const hiddenFilter = useMemo(() => withoutIds(layers.hidden), [layers.hidden]);
 
   const onPointsPress = useCallback(
     (event: OnPressEvent) => {
@@ -88,7 +116,14 @@ export function MapView(props: MapViewProps) {
     >
       <Camera ref={camera} defaultSettings={defaultSettings} />
       <Images images={IMAGES} />
-      <PointsLayer shape={shape} onPress={onPointsPress} />
+      <HiddenPointsFilter value={hiddenFilter}>
+        <ShapeSource id={POINTS_SOURCE_ID} shape={mainShape} onPress={onPointsPress}>
+          {MAIN_POINTS_SYMBOLS}
+        </ShapeSource>
+      </HiddenPointsFilter>
+      <ShapeSource id={CHANGED_POINTS_SOURCE_ID} shape={changedShape} onPress={onPointsPress}>
+        {CHANGED_POINTS_SYMBOLS}
+      </ShapeSource>
       {line ? <RouteLine line={line} /> : null}
     </MapboxMapView>
   );
@@ -127,18 +162,6 @@ function moveCamera(camera: CameraRef, { center, zoom, durationMs }: CameraMove)
     animationMode: durationMs > 0 ? 'flyTo' : 'none',
   });
 }
-
-// Redrawn only when the points change: the library serialises the whole shape on every render.
-const PointsLayer = memo(function PointsLayer(props: {
-  shape: PointCollection;
-  onPress: (event: OnPressEvent) => void;
-}) {
-  return (
-    <ShapeSource id={POINTS_SOURCE_ID} shape={props.shape} onPress={props.onPress}>
-      <SymbolLayer id={POINTS_LAYER_ID} style={POINTS_STYLE} />
-    </ShapeSource>
-  );
-});
 
 function RouteLine({ line }: { line: MapLine }) {
   const { width, color, dashArray } = line;

@@ -23,6 +23,8 @@ export const MARKER_PICTURES: Readonly<Record<MapPointIconType, ImageSourcePropT
 const RED_PINS: MapPointIconType[] = ['selectedObject', 'end'];
 const VISITOR_PINS: MapPointIconType[] = ['start', 'user'];
 
+export const isVisitorPin = (iconType: MapPointIconType): boolean => VISITOR_PINS.includes(iconType);
+
 // Style expressions, written once for both map libraries (they read the same style format).
 type ByIconType = ['get', 'iconType'];
 type Kinds = MapPointIconType[];
@@ -48,4 +50,13 @@ export const symbolSortKey = (): ['match', ByIconType, Kinds, number, Kinds, num
   RED_PINS,
   2,
   1,
+];
+
+/**
+ * Draws every point but those with these ids. Always a whole expression, an empty list included:
+ * the iOS layer keeps its last filter when handed none.
+ */
+export const withoutIds = (ids: readonly string[]): ['!', ['in', ['get', 'id'], ['literal', string[]]]] => [
+  '!',
+  ['in', ['get', 'id'], ['literal', [...ids]]],
 ];

@@ -5,6 +5,9 @@ import type { MapPoint, MapPointIconType } from './types';
 /** The source and layer every map view draws its points with. */
 export const POINTS_SOURCE_ID = 'tallmere-points';
 export const POINTS_LAYER_ID = 'tallmere-points-symbols';
+/** The phone's second source: the few points drawn otherwise than in the main one (MapView.tsx). */
+export const CHANGED_POINTS_SOURCE_ID = 'tallmere-changed-points';
+export const CHANGED_POINTS_LAYER_ID = 'tallmere-changed-points-symbols';
 
 export interface PointProperties {
   id: string;

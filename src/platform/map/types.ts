@@ -69,8 +69,8 @@ export interface MapViewProps {
   initialCenter: MapPosition;
   initialZoom: number;
   /**
-   * Every marker, drawn as one symbol layer from one GeoJSON source (thousands stay smooth).
-   * Pass a memoised list: a new list updates the source once; an unchanged one costs nothing.
+   * Every marker, drawn by symbol layers from GeoJSON (thousands stay smooth). Pass a memoised
+   * list: a new list hands the map only the points that changed; an unchanged one costs nothing.
    * Pins are drawn over circles, the visitor's pin over all.
    */
   points?: readonly MapPoint[];

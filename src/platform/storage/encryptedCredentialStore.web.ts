@@ -4,8 +4,9 @@ import type { KeyValueStore } from './types';
  * Browsers have no keychain. Credentials are kept in IndexedDB encrypted with AES-GCM under a key
  * that the page itself generated as non-extractable: the key can be used by this origin but never
  * read out, and the stored values are ciphertext, never the token in clear text.
- * Where the browser offers no Web Crypto (a page not served from a secure origin), credentials
- * live in memory only and a reload logs the visitor out; they are never written in the clear.
+ * Where the browser offers no Web Crypto (a page not served from a secure origin) or refuses
+ * IndexedDB, credentials live in memory only and a reload logs the visitor out; they are never
+ * written in the clear.
  */
 export const CREDENTIALS_DB = 'tallmere-credentials';
 const DB_VERSION = 1;
@@ -117,6 +118,28 @@ function memoryStore(): KeyValueStore {
   };
 }
 
+/** The encrypted store while the browser lets the page use it; memory from the first refusal on. */
+function withMemoryFallback(primary: KeyValueStore): KeyValueStore {
+  const memory = memoryStore();
+  let refused = false;
+  const attempt = async <T>(run: (store: KeyValueStore) => Promise<T>): Promise<T> => {
+    if (!refused) {
+      try {
+        return await run(primary);
+      } catch {
+        // e.g. IndexedDB switched off in a private window: keep the session working, in memory only.
+        refused = true;
+      }
+    }
+    return run(memory);
+  };
+  return {
+    get: (key) => attempt((store) => store.get(key)),
+    set: (key, value) => attempt((store) => store.set(key, value)),
+    remove: (keys) => attempt((store) => store.remove(keys)),
+  };
+}
+
 export function encryptedCredentialStore(): KeyValueStore {
-  return hasWebCrypto() ? persistentStore() : memoryStore();
+  return hasWebCrypto() ? withMemoryFallback(persistentStore()) : memoryStore();
 }

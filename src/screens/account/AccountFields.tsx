@@ -1,15 +1,18 @@
 import type { KeyboardTypeOptions } from 'react-native';
 
 import { LabeledInput, type LabeledInputProps } from '../../components/LabeledInput';
-import type { AccountForm, FieldMark } from '../../store/registration';
+import type { FieldMark } from '../../store/registration';
 import { birthDate, normalizePhoneNumber, ruPhoneNumber } from '../../utils';
 import type { FIELD_TEXT_KEYS } from './texts';
+import type { AccountInput, AccountInputs } from './useAccountForm';
 
 type FieldTextKey = (typeof FIELD_TEXT_KEYS)[number];
 export type FieldTexts = Record<FieldTextKey, string>;
 
 interface FieldSetup {
-  field: keyof AccountForm;
+  input: AccountInput;
+  /** Named after the request field it is sent as, for tests to find. */
+  testID: string;
   label: FieldTextKey;
   maxLength: number;
   isRequired?: boolean;
@@ -28,7 +31,8 @@ interface FieldSetup {
 // The phone is held as digits and shown through its mask; the birth date is held as typed.
 const FIELDS: readonly FieldSetup[] = [
   {
-    field: 'name',
+    input: 'nameInputValue',
+    testID: 'field-name',
     label: 'registration_name',
     maxLength: 40,
     isRequired: true,
@@ -37,7 +41,8 @@ const FIELDS: readonly FieldSetup[] = [
     autofill: { textContentType: 'name', autoComplete: 'name', autoCapitalize: 'words' },
   },
   {
-    field: 'email',
+    input: 'emailInputValue',
+    testID: 'field-email',
     label: 'registration_email',
     maxLength: 40,
     isRequired: true,
@@ -46,7 +51,8 @@ const FIELDS: readonly FieldSetup[] = [
     autofill: { textContentType: 'emailAddress', autoComplete: 'email', autoCapitalize: 'none' },
   },
   {
-    field: 'password',
+    input: 'passwordInputValue',
+    testID: 'field-password',
     label: 'registration_password',
     maxLength: 20,
     isRequired: true,
@@ -56,7 +62,8 @@ const FIELDS: readonly FieldSetup[] = [
     autofill: { textContentType: 'newPassword', autoComplete: 'new-password' },
   },
   {
-    field: 'phone',
+    input: 'phoneInputValue',
+    testID: 'field-phone',
     label: 'registration_phone',
     maxLength: 18,
     keyboardType: 'phone-pad',
@@ -65,7 +72,8 @@ const FIELDS: readonly FieldSetup[] = [
     autofill: { textContentType: 'telephoneNumber', autoComplete: 'tel' },
   },
   {
-    field: 'birthday',
+    input: 'birthDateInputValue',
+    testID: 'field-birthday',
     label: 'registration_birthDate',
     maxLength: 10,
     keyboardType: 'phone-pad',
@@ -74,7 +82,8 @@ const FIELDS: readonly FieldSetup[] = [
     autofill: {},
   },
   {
-    field: 'city',
+    input: 'cityInputvalue',
+    testID: 'field-city',
     label: 'registration_city',
     maxLength: 25,
     mark: 'cityInputErr',
@@ -88,8 +97,8 @@ const FIELDS: readonly FieldSetup[] = [
 ];
 
 interface Props {
-  form: AccountForm;
-  onChange: (field: keyof AccountForm, value: string) => void;
+  inputs: AccountInputs;
+  onChange: (input: AccountInput, value: string) => void;
   marks: readonly FieldMark[];
   texts: FieldTexts;
   /** Registration stars the fields it cannot do without. */
@@ -99,24 +108,24 @@ interface Props {
 }
 
 /** The six account fields of the registration and profile forms. */
-export function AccountFields({ form, onChange, marks, texts, showsRequired, spacing }: Props) {
+export function AccountFields({ inputs, onChange, marks, texts, showsRequired, spacing }: Props) {
   return (
     <>
-      {FIELDS.map((input) => (
+      {FIELDS.map((field) => (
         <LabeledInput
-          key={input.field}
-          placeholder={texts[input.label]}
-          value={input.shown ? input.shown(form[input.field]) : form[input.field]}
-          onChange={(text) => onChange(input.field, input.held ? input.held(text) : text)}
-          maxLength={input.maxLength}
-          keyboardType={input.keyboardType}
-          type={input.type}
-          isRequired={showsRequired && input.isRequired}
-          error={input.mark !== undefined && marks.includes(input.mark)}
-          errMsg={input.errMsg && texts[input.errMsg]}
-          {...input.autofill}
+          key={field.input}
+          placeholder={texts[field.label]}
+          value={field.shown ? field.shown(inputs[field.input]) : inputs[field.input]}
+          onChange={(text) => onChange(field.input, field.held ? field.held(text) : text)}
+          maxLength={field.maxLength}
+          keyboardType={field.keyboardType}
+          type={field.type}
+          isRequired={showsRequired && field.isRequired}
+          error={field.mark !== undefined && marks.includes(field.mark)}
+          errMsg={field.errMsg && texts[field.errMsg]}
+          {...field.autofill}
           margin={spacing}
-          testID={`field-${input.field}`}
+          testID={field.testID}
         />
       ))}
     </>

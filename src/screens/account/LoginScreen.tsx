@@ -30,8 +30,8 @@ export function LoginScreen() {
   const texts = useAppSelector(selectLoginTexts);
   const loginError = useAppSelector(selectLoginError);
   const headerSpace = useHeaderSpace();
-  const [emainInputValue, setEmail] = useState('');
-  const [passwordInputValue, setPassword] = useState('');
+  const [emainInputValue, setEmainInputValue] = useState('');
+  const [passwordInputValue, setPasswordInputValue] = useState('');
 
   const onLogin = () => {
     if (!canLogIn(emainInputValue, passwordInputValue)) return;
@@ -54,7 +54,7 @@ export function LoginScreen() {
           <LoginField
             placeholder={texts.logIn_email}
             value={emainInputValue}
-            onChangeText={setEmail}
+            onChangeText={setEmainInputValue}
             keyboardType="email-address"
             textContentType="emailAddress"
             autoComplete="email"
@@ -63,7 +63,7 @@ export function LoginScreen() {
           <LoginField
             placeholder={texts.logIn_password}
             value={passwordInputValue}
-            onChangeText={setPassword}
+            onChangeText={setPasswordInputValue}
             secureTextEntry
             textContentType="password"
             autoComplete="current-password"

@@ -38,7 +38,7 @@ export function PasswordResetScreen() {
   const isRequested = useAppSelector(selectIsRequested);
   const isRefused = useAppSelector(selectIsRefused);
   const isSent = useAppSelector(selectIsSent);
-  const [emailInputValue, setEmail] = useState('');
+  const [emailInputValue, setEmailInputValue] = useState('');
   const [emailErr, setEmailErr] = useState(false);
   useHideBackOnOutcome(isSent);
 
@@ -63,7 +63,7 @@ export function PasswordResetScreen() {
           <LabeledInput
             placeholder={texts.registration_email}
             value={emailInputValue}
-            onChange={setEmail}
+            onChange={setEmailInputValue}
             maxLength={40}
             error={emailErr}
             errMsg={texts.registration_emailErr}

@@ -10,7 +10,7 @@ import { AccountFields } from './AccountFields';
 import { openPrivacyPolicy } from './privacyPolicy';
 import { Sheet } from './Sheet';
 import { selectRegistrationTexts } from './texts';
-import { useAccountForm } from './useAccountForm';
+import { accountFormOf, useAccountForm } from './useAccountForm';
 
 const selectRegistrationError = (state: RootState) => state.registrationReducer.registrationError;
 
@@ -20,9 +20,10 @@ export function RegistrationScreen() {
   const navigation = useNavigation();
   const texts = useAppSelector(selectRegistrationTexts);
   const registrationError = useAppSelector(selectRegistrationError);
-  const { form, setField, errors, setErrors } = useAccountForm();
+  const { inputs, setInput, errors, setErrors } = useAccountForm();
 
   const onRegister = () => {
+    const form = accountFormOf(inputs);
     const marks = registrationMarks(form);
     if (marks === null) return;
     setErrors(marks);
@@ -34,8 +35,8 @@ export function RegistrationScreen() {
     <AccountBackground>
       <Sheet heightShare={0.88}>
         <AccountFields
-          form={form}
-          onChange={setField}
+          inputs={inputs}
+          onChange={setInput}
           marks={errors}
           texts={texts}
           showsRequired

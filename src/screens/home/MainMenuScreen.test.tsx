@@ -51,6 +51,22 @@ describe('MainMenuScreen', () => {
     expect(screen.queryByLabelText('loading')).toBeNull();
   });
 
+  it('keeps the indicator until both dictionary requests have ended, whichever ends first', async () => {
+    backend({ '/dictionary/ru': { body: { data: { menu_map: 'Карта курорта' } } } });
+    const russian = holdRequests((url) => url.includes('/dictionary/ru'));
+    const english = holdRequests((url) => url.includes('/dictionary/en'));
+    const app = renderApp({ initialScreen: { route: 'MainMenuScreen' } });
+    act(() => {
+      void app.store.dispatch(fetchRuTranslations());
+      void app.store.dispatch(fetchEnTranslations());
+    });
+    await russian.release();
+    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    await english.release();
+    expect(await screen.findByRole('button', { name: 'Карта курорта' })).toBeOnTheScreen();
+  });
+
   it('starts the weather, directions and routes requests in order, and no favourites for a guest', async () => {
     const server = backend();
     await openMenu();

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     color: COLORS.cerulean,
     fontSize: FONT_SIZE.NORMAL,
-    fontFamily: FONT_FAMILY.medium,
+    fontFamily: FONT_FAMILY.regular,
     textAlign: 'center',
   },
 });

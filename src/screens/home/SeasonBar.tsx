@@ -43,6 +43,6 @@ const styles = StyleSheet.create({
     borderTopColor: 'rgb(224, 224, 224)',
     backgroundColor: COLORS.white,
   },
-  label: { fontSize: FONT_SIZE.MEDIUM, fontFamily: FONT_FAMILY.medium, color: COLORS.darkSlateBlue },
+  label: { fontSize: FONT_SIZE.MEDIUM, fontFamily: FONT_FAMILY.regular, color: COLORS.darkSlateBlue },
   switches: { flexDirection: 'row', gap: 8 },
 });

@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.7 },
-  text: { fontSize: FONT_SIZE.XNORMAL, fontFamily: FONT_FAMILY.medium },
+  text: { fontSize: FONT_SIZE.XNORMAL, fontFamily: FONT_FAMILY.regular },
   activeText: { color: COLORS.white },
   inactiveText: { color: 'rgb(0, 129, 183)' },
 });

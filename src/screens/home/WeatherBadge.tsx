@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   temperature: {
     fontSize: FONT_SIZE.LARGE,
-    fontFamily: FONT_FAMILY.medium,
+    fontFamily: FONT_FAMILY.regular,
     color: COLORS.darkSlateBlue,
     marginRight: 6,
   },

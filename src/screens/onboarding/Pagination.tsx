@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   idleDot: { width: 7, backgroundColor: GREY },
   button: { position: 'absolute', right: 0, paddingVertical: 12, paddingHorizontal: 4 },
   pressed: { opacity: 0.6 },
-  buttonText: { fontSize: 17, color: GREY, fontFamily: FONT_FAMILY.medium },
+  buttonText: { fontSize: 17, color: GREY, fontFamily: FONT_FAMILY.regular },
 });

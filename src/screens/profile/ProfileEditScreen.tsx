@@ -10,7 +10,7 @@ import { AccountFields } from '../account/AccountFields';
 import { FormButton } from '../account/FormButton';
 import { Sheet } from '../account/Sheet';
 import { FIELD_TEXT_KEYS } from '../account/texts';
-import { useAccountForm } from '../account/useAccountForm';
+import { accountFormOf, useAccountForm } from '../account/useAccountForm';
 
 const selectEditTexts = makeTextsSelector([...FIELD_TEXT_KEYS, 'edit_profile_save_changes'] as const);
 
@@ -18,7 +18,7 @@ const selectEditTexts = makeTextsSelector([...FIELD_TEXT_KEYS, 'edit_profile_sav
 function useStoredAccountForm() {
   const dispatch = useAppDispatch();
   const accountForm = useAccountForm();
-  const { setForm } = accountForm;
+  const { setInputs } = accountForm;
   const [userToken, setUserToken] = useState<string | null>(null);
   useEffect(() => {
     let isShown = true;
@@ -27,19 +27,19 @@ function useStoredAccountForm() {
       const { user } = account;
       setUserToken(account.token.access);
       // The password is never stored: an empty field keeps the current one.
-      setForm({
-        name: user.name,
-        email: user.email,
-        password: '',
-        phone: user.phone,
-        city: user.city,
-        birthday: typedBirthday(user.birthday),
+      setInputs({
+        nameInputValue: user.name,
+        emailInputValue: user.email,
+        passwordInputValue: '',
+        phoneInputValue: user.phone,
+        cityInputvalue: user.city,
+        birthDateInputValue: typedBirthday(user.birthday),
       });
     });
     return () => {
       isShown = false;
     };
-  }, [dispatch, setForm]);
+  }, [dispatch, setInputs]);
   return { ...accountForm, userToken };
 }
 
@@ -48,9 +48,10 @@ export function ProfileEditScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const texts = useAppSelector(selectEditTexts);
-  const { form, setField, errors, setErrors, userToken } = useStoredAccountForm();
+  const { inputs, setInput, errors, setErrors, userToken } = useStoredAccountForm();
 
   const onSave = () => {
+    const form = accountFormOf(inputs);
     const marks = profileEditMarks(form);
     if (marks === null) return;
     setErrors(marks);
@@ -62,8 +63,8 @@ export function ProfileEditScreen() {
     <View style={styles.screen}>
       <Sheet heightShare={0.88}>
         <AccountFields
-          form={form}
-          onChange={setField}
+          inputs={inputs}
+          onChange={setInput}
           marks={errors}
           texts={texts}
           showsRequired={false}
