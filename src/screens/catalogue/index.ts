@@ -25,6 +25,7 @@ export type {
   DetailSection,
   FiltersSection,
   ListSection,
+  ListTabs,
   TabOption,
   TextsContext,
 } from './types';
