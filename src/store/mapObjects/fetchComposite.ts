@@ -1,25 +1,24 @@
 import { isRecord, recordData, request } from '../../api';
+import { getObjectWidgetName } from '../../utils/widgets';
 import type { AppThunk } from '../types';
 import { fetchingMapObjects, fetchingMapObjectsFailure, fetchingMapObjectsSuccess } from './reducer';
 import type { MapObject } from './types';
 
-/** The composite keys the map shows, with the detail route each one opens. */
-const COMPOSITE_WIDGETS: Readonly<Record<string, string>> = {
-  events: 'EventsInfoScreen',
-  realty: 'PropertyInfoScreen',
-  'realty-promos': 'PromotionsInfoScreen',
-  restaurants: 'RestaurantsInfoScreen',
-  hotels: 'PlacementInfoScreen',
-  activities: 'ActivityInfoScreen',
-};
+/** The composite sections the map shows; any other key of the reply is passed over. */
+const COMPOSITE_KEYS: ReadonlySet<string> = new Set([
+  'events',
+  'realty',
+  'realty-promos',
+  'restaurants',
+  'hotels',
+  'activities',
+]);
 
 /** Walks the sections in received order, keeping records with a two-number position. */
 export function toMapObjects(composite: Record<string, unknown>): MapObject[] {
   const objects: MapObject[] = [];
   for (const [key, records] of Object.entries(composite)) {
-    const widgetName = Object.prototype.hasOwnProperty.call(COMPOSITE_WIDGETS, key)
-      ? COMPOSITE_WIDGETS[key]
-      : undefined;
+    const widgetName = COMPOSITE_KEYS.has(key) ? getObjectWidgetName(key) : undefined;
     if (!widgetName) continue;
     if (!Array.isArray(records)) throw new Error(`composite section ${key} is not a list`);
     for (const record of records) {
