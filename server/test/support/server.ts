@@ -76,6 +76,18 @@ export function accessToken(answer: Answer): string {
 export const login = (client: ContractClient, email: string, password: string): Promise<Answer> =>
   client.api('/auth/login', { method: 'POST', body: form({ email, password }) });
 
+/** The new passwords the outbox holds for an address, oldest first. */
+export function mailedPasswords(server: RunningServer, email: string): string[] {
+  if (!fs.existsSync(server.outboxFile)) return [];
+  return fs
+    .readFileSync(server.outboxFile, 'utf8')
+    .trim()
+    .split('\n')
+    .map((line) => JSON.parse(line) as { to: string; text: string })
+    .filter((mail) => mail.to === email)
+    .map((mail) => (/\n([A-Za-z0-9]{12})\n/.exec(mail.text) ?? [])[1] ?? '');
+}
+
 /** The error code of a refusal, or undefined when the reply has none. */
 export function errorCode(answer: Answer): unknown {
   return (answer.json as { errors?: { error?: { code?: unknown } } } | undefined)?.errors?.error?.code;
