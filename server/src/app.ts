@@ -23,7 +23,7 @@ import { HashPool } from './hashing/pool';
 import { BODY_LIMIT_BYTES, FORM_LIMITS, installBoundaryRecovery, installJsonParser } from './http/bodies';
 import { onClientError } from './http/clientErrors';
 import { installCors } from './http/cors';
-import { installErrorHandling, sendError } from './http/errors';
+import { codeForStatus, installErrorHandling, sendError } from './http/errors';
 import { installRouteMethods } from './http/methods';
 import { timeoutOptions, type Timeouts } from './http/timeouts';
 import { forgetDrawnPictures, MEDIA_FOLDER, Pictures, picturesNamedIn } from './media/pictures';
@@ -64,7 +64,9 @@ export interface RunningServer {
 }
 
 function onFrameworkError(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
-  sendError(reply, 400, 'bad_request', error.message);
+  const status =
+    error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 400;
+  sendError(reply, status, codeForStatus(status), error.message);
 }
 
 interface App {
