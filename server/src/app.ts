@@ -50,8 +50,6 @@ export interface ServerOptions {
   accountLimits?: Partial<AccountLimits>;
   /** Waits for slow clients, in place of the defaults. */
   timeouts?: Partial<Timeouts>;
-  /** Worker threads for password hashing; by default sized to the machine. */
-  hashThreads?: number;
 }
 
 export interface RunningServer {
@@ -94,7 +92,7 @@ function createApp(options: ServerOptions, db: Db): App {
   const graph = new Footpaths(JSON.parse(catalogue.document(DOCUMENTS.footpaths)) as FootpathNetwork);
   const users = new Users(db);
   const outbox = new Outbox(options.dataDir);
-  const hashPool = new HashPool(options.hashThreads);
+  const hashPool = new HashPool();
   const pictures = new Pictures(picturesNamedIn(db), path.join(options.dataDir, MEDIA_FOLDER));
   const accounts = {
     users,
