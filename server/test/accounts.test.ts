@@ -7,12 +7,11 @@ import {
   errorCode,
   login,
   mailedPasswords,
+  PROFILE,
   register,
   startTestServer,
   type TestServer,
 } from './support/server';
-
-const PROFILE = { name: 'Анна', birthday: '1990-05-01', phone: '79990001122', city: 'Москва' };
 
 describe('accounts', () => {
   let server: TestServer;

@@ -7,13 +7,12 @@ import {
   errorCode,
   login,
   mailedPasswords,
+  PROFILE,
   register,
   startTestServer,
   type Account,
   type TestServer,
 } from './support/server';
-
-const PROFILE = { name: 'Анна', birthday: '1990-05-01', phone: '79990001122', city: 'Москва' };
 
 describe('password resets and changes', () => {
   let server: TestServer;

@@ -39,6 +39,9 @@ export const bearer = (token: string): Record<string, string> => ({
   Authorization: `Bearer ${token}`,
 });
 
+/** The profile fields of a visitor as the registration form sends them, beside the address and password. */
+export const PROFILE = { name: 'Анна', birthday: '1990-05-01', phone: '79990001122', city: 'Москва' };
+
 let accounts = 0;
 
 /** Registers a new visitor the way the app does and returns the token it got. */
@@ -53,10 +56,7 @@ export async function register(
     method: 'POST',
     headers: { 'X-Locale': 'ru' },
     body: form({
-      name: 'Анна',
-      birthday: '1990-05-01',
-      phone: '79990001122',
-      city: 'Москва',
+      ...PROFILE,
       ...fields,
       email,
       password,
