@@ -28,6 +28,8 @@ export class HashPool {
       minThreads: 1,
       maxThreads: threads,
       idleTimeout: 30_000,
+      // Below the event loop in the scheduler's eyes, so that on a busy machine hashing yields to answering.
+      niceIncrement: 10,
     });
   }
 

@@ -55,6 +55,8 @@ export class Pictures {
     minThreads: 0,
     maxThreads: 2,
     idleTimeout: 10_000,
+    // Drawing yields to the event loop when the machine is busy.
+    niceIncrement: 10,
   });
 
   constructor(
