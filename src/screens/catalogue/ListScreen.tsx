@@ -7,6 +7,7 @@ import { SearchBar } from '../../components/catalogue';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import type { CatalogueItem } from '../../store/records';
 import { COLORS, FONT_FAMILY } from '../../theme';
+import { textOf } from '../../utils';
 import { CatalogueCard } from './CatalogueCard';
 import { goTo, showOnMap } from './navigation';
 import { TabButtons } from './TabButtons';
@@ -19,7 +20,8 @@ type TabState<Tab> = Partial<Record<ListTabs<Tab>['stateKey'], Tab>>;
 type Navigation = StackNavigationProp<ParamListBase>;
 
 const NO_ITEMS: readonly never[] = [];
-const keyOf = (item: CatalogueItem) => String(item.id);
+// Ids may repeat or be missing in a backend list; the position keeps every key apart.
+const keyOf = (item: CatalogueItem, index: number) => `${index}:${textOf(item.id) ?? ''}`;
 
 /**
  * Once, when the list is first shown: the header's handlers go into the route parameters (the

@@ -1,5 +1,6 @@
 import { isRecord, listData, localeHeaders, request } from '../../api';
 import { en, ru, type Dictionary, type DictionaryKey, type Locale } from '../../localisation';
+import { filledTextOf, keepReadable, numberOf, recordOf } from '../../utils/readers';
 import type { FilterEntry } from '../filters';
 import type { AppThunk } from '../types';
 import { storedStartDay } from './dates';
@@ -69,6 +70,15 @@ export const fetchEvents = (): AppThunk<Promise<void>> => async (dispatch, getSt
   dispatch(fetchingEventsSuccess({ data: events }));
 };
 
+/** An element type becomes a switch: it needs a name to show and an id. */
+function elementTypeEntryOf(element: unknown): EventTypeEntry | undefined {
+  const record = recordOf(element);
+  const name = record && filledTextOf(record.name);
+  const id = record && numberOf(record.id);
+  if (name === undefined || id === undefined) return undefined;
+  return { id, name, filterField: 'elementType', status: false };
+}
+
 /** The element types, kept for the section; no screen of it shows them. */
 export const fetchEventsTypes = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(fetchingEventsTypes());
@@ -76,14 +86,7 @@ export const fetchEventsTypes = (): AppThunk<Promise<void>> => async (dispatch, 
   let entries: EventTypeEntry[];
   try {
     const { body } = await request('/element-types', { headers: localeHeaders(currentLocale) });
-    entries = listData(body)
-      .filter(isRecord)
-      .map((record) => ({
-        id: record.id as number,
-        name: record.name as string,
-        filterField: 'elementType',
-        status: false,
-      }));
+    entries = keepReadable(listData(body), elementTypeEntryOf, 'element types');
   } catch {
     dispatch(fetchingEventsTypesFailure());
     return;
