@@ -3,6 +3,7 @@ export { fetchActivities, fetchActivitiesTypes, makeActivitiesFilters } from './
 export {
   activitiesList,
   applyActivitiesFilters,
+  isForKids,
   resetActivitiesFilters,
   seasonSubset,
   selectVisibleActivities,

@@ -35,6 +35,8 @@ export function vendorNameOf(activity: ActivityRecord): string | undefined {
   return vendor && textOf(vendor.name);
 }
 
+export const isForKids = (activity: ActivityRecord) => activity.forKids === true;
+
 /** The vendor first, then children, then the element; the first group that yields anything decides. */
 export const activitiesList: SectionListDeclaration<ActivityRecord, string> = {
   groups: [
@@ -42,7 +44,7 @@ export const activitiesList: SectionListDeclaration<ActivityRecord, string> = {
       filterField: 'vendor',
       accepts: (activity, entry) => vendorNameOf(activity) === entry.name,
     },
-    { filterField: 'forKids', accepts: (activity) => activity.forKids === true },
+    { filterField: 'forKids', accepts: isForKids },
     { filterField: 'elementType', accepts: (activity, entry) => activity.elementType === entry.name },
   ],
   displayField: 'name',
