@@ -1,11 +1,6 @@
 import { blockOutsideNetwork, expect, test } from './fixtures';
+import { recordShares, theSharedLink } from './share';
 import { seedStorage } from './storage';
-
-declare global {
-  interface Window {
-    sharedLinks: string[];
-  }
-}
 
 // From the seeded resort: a children's park whose organiser has a phone, a winter ski trip for
 // children, a summer kayak trip on the water, and a paragliding flight whose organiser has none.
@@ -22,16 +17,7 @@ test('a visitor filters the activities, opens two cards, calls where there is a 
 }, testInfo) => {
   await blockOutsideNetwork(page);
   await seedStorage(page, app.url, { plain: { isSplahScreenSeen: 'true' } });
-  // The browser's share sheet is replaced by a recorder of what would have been shared.
-  await page.addInitScript(() => {
-    window.sharedLinks = [];
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => {
-        window.sharedLinks.push(data.url ?? '');
-      },
-    });
-  });
+  await recordShares(page);
   await page.goto(app.url);
 
   await page.getByRole('button', { name: 'Активности' }).click();
@@ -78,8 +64,7 @@ test('a visitor filters the activities, opens two cards, calls where there is a 
   await page.screenshot({ path: testInfo.outputPath('activity-card-without-phone.png') });
 
   await page.getByRole('button', { name: 'Поделиться' }).click();
-  await expect.poll(() => page.evaluate(() => window.sharedLinks)).toHaveLength(1);
-  const [shared] = await page.evaluate(() => window.sharedLinks);
+  const shared = await theSharedLink(page);
   expect(shared).toMatch(new RegExp(`^${app.url.replace(/[.]/g, '\\.')}TG78/\\?p=activity&id=\\d+$`));
 
   await page.getByRole('button', { name: 'На карте' }).click();

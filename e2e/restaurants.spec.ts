@@ -1,13 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { blockOutsideNetwork, expect, test } from './fixtures';
+import { recordShares, theSharedLink } from './share';
 import { seedStorage } from './storage';
-
-declare global {
-  interface Window {
-    sharedLinks: string[];
-  }
-}
 
 // An American diner of the demo resort, open 08:00–20:00 every day; no other point lies within 130 m.
 const DINER = { name: 'Голубой лось', latitude: 56.517499, longitude: 36.532573, hours: '08:00-20:00' };
@@ -21,19 +16,6 @@ const TILE = 512;
 
 const screenshot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-/** The browser's share sheet becomes a recorder of what would have been shared. */
-async function recordShares(page: Page) {
-  await page.addInitScript(() => {
-    window.sharedLinks = [];
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => {
-        window.sharedLinks.push(data.url ?? '');
-      },
-    });
-  });
-}
 
 /** Web Mercator world pixels of a position at a zoom. */
 function worldPixels(latitude: number, longitude: number, zoom: number) {
@@ -107,8 +89,7 @@ test('the typical road: a restaurant from the map, its card, and a shared link t
   await screenshot(page, 'road-restaurant-card');
 
   await page.getByRole('button', { name: 'Поделиться' }).click();
-  await expect.poll(() => page.evaluate(() => window.sharedLinks)).toHaveLength(1);
-  const [shared] = await page.evaluate(() => window.sharedLinks);
+  const shared = await theSharedLink(page);
   expect(shared).toBe(`${app.url}TG78/?p=restaurant&id=6`);
 
   const friend = await context.newPage();
