@@ -1,11 +1,5 @@
-import { blockOutsideNetwork, expect, test } from './fixtures';
+import { blockOutsideNetwork, expect, recordShares, test } from './fixtures';
 import { seedStorage } from './storage';
-
-declare global {
-  interface Window {
-    sharedLinks: string[];
-  }
-}
 
 // The seeded resort's children's regatta starts tomorrow, whatever day the test runs.
 const REGATTA_TITLE = 'Детская регата';
@@ -28,16 +22,7 @@ test('a visitor browses the events, filters them, opens one, shares it and hands
 }, testInfo) => {
   await blockOutsideNetwork(page);
   await seedStorage(page, app.url, { plain: { isSplahScreenSeen: 'true' } });
-  // The browser's share sheet is replaced by a recorder of what would have been shared.
-  await page.addInitScript(() => {
-    window.sharedLinks = [];
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => {
-        window.sharedLinks.push(data.url ?? '');
-      },
-    });
-  });
+  await recordShares(page);
   await page.goto(app.url);
 
   await page.getByRole('button', { name: 'Мероприятия' }).click();

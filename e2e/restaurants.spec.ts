@@ -1,13 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { blockOutsideNetwork, expect, test } from './fixtures';
+import { blockOutsideNetwork, expect, recordShares, test } from './fixtures';
 import { seedStorage } from './storage';
-
-declare global {
-  interface Window {
-    sharedLinks: string[];
-  }
-}
 
 // An American diner of the demo resort, open 08:00–20:00 every day; no other point lies within 130 m.
 const DINER = { name: 'Голубой лось', latitude: 56.517499, longitude: 36.532573, hours: '08:00-20:00' };
@@ -21,19 +15,6 @@ const TILE = 512;
 
 const screenshot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-/** The browser's share sheet becomes a recorder of what would have been shared. */
-async function recordShares(page: Page) {
-  await page.addInitScript(() => {
-    window.sharedLinks = [];
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => {
-        window.sharedLinks.push(data.url ?? '');
-      },
-    });
-  });
-}
 
 /** Web Mercator world pixels of a position at a zoom. */
 function worldPixels(latitude: number, longitude: number, zoom: number) {

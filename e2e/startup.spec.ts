@@ -31,8 +31,8 @@ test.describe('start-up decision', () => {
       if (request.url().includes('/api/dictionary/')) dictionaryRequests.push(request.url());
     });
     await page.goto(`${app.url}TG78/?p=restaurant&id=12`);
-    await expect(page.getByText('RestaurantsInfoScreen').last()).toBeVisible();
-    await expect(page.getByTestId('param-cardInfo')).toHaveText('cardInfo: 12');
+    // Restaurant 12 of the demo resort.
+    await expect(page.getByRole('heading', { name: 'Бар «Клён»' }).first()).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(dictionaryRequests).toEqual([]);
   });

@@ -54,7 +54,9 @@ describe('InitialScreen start-up decision', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('RestaurantsInfoScreen'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ cardInfo: '12' });
     expect(rootRouteNames(navigation)).toEqual(['InitialScreen', 'RestaurantsWidgetNavigator']);
-    expect(backend.requests.map((request) => request.path)).toEqual(['/composite-data']);
+    // The card asks for its own list; nothing asks for the dictionaries.
+    await waitFor(() => expect(backend.requestsTo('/restaurants')).toHaveLength(1));
+    expect(backend.requests.map((request) => request.path)).toEqual(['/composite-data', '/restaurants']);
   });
 
   it.each([
