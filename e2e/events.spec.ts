@@ -1,4 +1,5 @@
-import { blockOutsideNetwork, expect, recordShares, test } from './fixtures';
+import { blockOutsideNetwork, expect, test } from './fixtures';
+import { recordShares, theSharedLink } from './share';
 import { seedStorage } from './storage';
 
 // The seeded resort's children's regatta starts tomorrow, whatever day the test runs.
@@ -68,8 +69,7 @@ test('a visitor browses the events, filters them, opens one, shares it and hands
   await page.screenshot({ path: testInfo.outputPath('event-card.png') });
 
   await page.getByRole('button', { name: 'Поделиться' }).click();
-  await expect.poll(() => page.evaluate(() => window.sharedLinks)).toHaveLength(1);
-  const [shared] = await page.evaluate(() => window.sharedLinks);
+  const shared = await theSharedLink(page);
   expect(shared).toMatch(new RegExp(`^${app.url.replace(/[.]/g, '\\.')}TG78/\\?p=event&id=\\d+$`));
 
   // The map opens with the event selected: its card is shown.

@@ -69,22 +69,3 @@ export { expect };
 export async function blockOutsideNetwork(page: Page): Promise<void> {
   await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
 }
-
-declare global {
-  interface Window {
-    sharedLinks: string[];
-  }
-}
-
-/** The browser's share sheet is replaced by a recorder of what would have been shared (`window.sharedLinks`). */
-export async function recordShares(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.sharedLinks = [];
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => {
-        window.sharedLinks.push(data.url ?? '');
-      },
-    });
-  });
-}

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { blockOutsideNetwork, expect, recordShares, test } from './fixtures';
+import { blockOutsideNetwork, expect, test } from './fixtures';
+import { recordShares, theSharedLink } from './share';
 import { seedStorage } from './storage';
 
 // An American diner of the demo resort, open 08:00–20:00 every day; no other point lies within 130 m.
@@ -88,8 +89,7 @@ test('the typical road: a restaurant from the map, its card, and a shared link t
   await screenshot(page, 'road-restaurant-card');
 
   await page.getByRole('button', { name: 'Поделиться' }).click();
-  await expect.poll(() => page.evaluate(() => window.sharedLinks)).toHaveLength(1);
-  const [shared] = await page.evaluate(() => window.sharedLinks);
+  const shared = await theSharedLink(page);
   expect(shared).toBe(`${app.url}TG78/?p=restaurant&id=6`);
 
   const friend = await context.newPage();

@@ -54,8 +54,7 @@ describe('InitialScreen start-up decision', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('RestaurantsInfoScreen'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ cardInfo: '12' });
     expect(rootRouteNames(navigation)).toEqual(['InitialScreen', 'RestaurantsWidgetNavigator']);
-    // The card asks for its own list; nothing asks for the dictionaries.
-    await waitFor(() => expect(backend.requestsTo('/restaurants')).toHaveLength(1));
+    // Only the card asks for anything more: its own section's list.
     expect(backend.requests.map((request) => request.path)).toEqual(['/composite-data', '/restaurants']);
   });
 

@@ -1,3 +1,4 @@
+import { numberOf, textOf } from './readers';
 import { DAY_KEYS, getTallmereTime, type DayKey, type ResortClock } from './resortClock';
 
 /** [opening, closing] as "HHMM" texts (numbers are read the same way). */
@@ -22,8 +23,8 @@ export type ReadSchedule = readonly (Bounds | undefined)[];
 function boundsOf(schedule: WeeklySchedule, day: DayKey): Bounds | undefined {
   const interval = schedule[day];
   if (!Array.isArray(interval)) return undefined;
-  const opening = Number.parseInt(String(interval[0]), 10);
-  const closing = Number.parseInt(String(interval[1]), 10);
+  const opening = Number.parseInt(textOf(interval[0]) ?? '', 10);
+  const closing = Number.parseInt(textOf(interval[1]) ?? '', 10);
   return Number.isNaN(opening) || Number.isNaN(closing) ? undefined : { opening, closing };
 }
 
@@ -72,15 +73,15 @@ export function monthBits(months: MonthList | null | undefined): number {
   let bits = 0;
   if (!Array.isArray(months)) return bits;
   for (const entry of months) {
-    const month = Number(entry);
-    if (Number.isInteger(month) && month >= 1 && month <= 12) bits |= 1 << month;
+    const month = numberOf(entry);
+    if (month !== undefined && Number.isInteger(month) && month >= 1 && month <= 12) bits |= 1 << month;
   }
   return bits;
 }
 
 /** Whether the month list holds `month` (1–12); month numbers sent as texts count too. */
 export function holdsMonth(months: MonthList | null | undefined, month: number): boolean {
-  return Array.isArray(months) && months.some((entry) => Number(entry) === month);
+  return Array.isArray(months) && months.some((entry) => numberOf(entry) === month);
 }
 
 export function isObjectActiveThisMonth(months: MonthList | null | undefined): boolean {

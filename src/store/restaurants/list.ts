@@ -1,3 +1,4 @@
+import { numberOf } from '../../utils/readers';
 import {
   isReadScheduleActiveAt,
   monthBits,
@@ -42,7 +43,8 @@ function readOf(restaurant: RestaurantRecord): ReadRestaurant {
   let known = readRestaurants.get(restaurant);
   if (!known) {
     known = {
-      id: Number(restaurant.id),
+      // An id that reads as no number sorts after every other.
+      id: numberOf(restaurant.id) ?? Number.POSITIVE_INFINITY,
       months: monthBits(restaurant.workingMonths),
       schedule: readSchedule(restaurant.workingHours),
     };
@@ -76,9 +78,8 @@ function amountOf(variant: unknown): number {
 
 /** At or under the chosen amount; compared in hundredths, so 2000.50 is over 2000. */
 function isBillWithin(averageCheck: unknown, variant: unknown): boolean {
-  if (averageCheck === null || averageCheck === undefined || averageCheck === '') return false;
-  const bill = Number(averageCheck);
-  return Number.isFinite(bill) && bill <= amountOf(variant) * 100;
+  const bill = numberOf(averageCheck);
+  return bill !== undefined && bill <= amountOf(variant) * 100;
 }
 
 const CLOSED: RestaurantOpenState = Object.freeze({ day: false, month: false });
