@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Builds the browser version of the app into dist/.
+# Builds the browser version of the app into dist/, with compressed copies of its text files and fonts.
 # Settings are Expo public build-time variables (see the README); local runs send walking
 # directions to the serving demo server unless told otherwise.
 set -euo pipefail
@@ -10,4 +10,6 @@ if [ -f scripts/copy-map-worker.mjs ]; then
   node scripts/copy-map-worker.mjs
 fi
 npx expo export --platform web --output-dir dist --clear >/dev/null
+# Last, once every file is final: the compressed copies the demo server sends.
+node scripts/precompress-web.mjs dist
 echo "web build ready in dist/"
