@@ -1,0 +1,162 @@
+// The demo server's throughput for /api/composite-data, /api/events and /api/routes under 50 kept-alive
+// connections, with the seeded resort and with 10 000 extra points: the server as it was before its list
+// replies were prepared and compressed (built from a git worktree in a temporary folder, never kept) and
+// as it is now. Prints replies per second, p50 and p99 latency, bytes per reply and the ratios; nothing
+// is asserted. Needs the built server (scripts/ensure-server.sh) and, for the figures before, a git
+// checkout. Settings: SERVER_BENCH_BEFORE (a commit; default: the one just before the prepared lists),
+// SERVER_BENCH_SECONDS (5), SERVER_BENCH_EXTRA_POINTS (10000).
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { loadTest } from './support/http-load.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const serverDist = join(root, 'server', 'dist');
+const CONNECTIONS = 50;
+const SECONDS = Number(process.env.SERVER_BENCH_SECONDS ?? 5);
+const EXTRA_POINTS = Number(process.env.SERVER_BENCH_EXTRA_POINTS ?? 10_000);
+const ENDPOINTS = ['/api/composite-data', '/api/events', '/api/routes'];
+const ASKING = [
+  ['as Chromium asks (gzip, deflate, br, zstd)', { 'Accept-Encoding': 'gzip, deflate, br, zstd' }],
+  ['asking for no compression', {}],
+];
+const DATA_SETS = [
+  ['the seeded resort', 0],
+  [`${EXTRA_POINTS.toLocaleString('en')} extra points`, EXTRA_POINTS],
+];
+
+const git = (...args) => execFileSync('git', args, { cwd: root, encoding: 'utf8' }).trim();
+
+/** The commit to compare with: given, or the parent of the one that brought the prepared lists. */
+function beforeCommit() {
+  if (process.env.SERVER_BENCH_BEFORE) return git('rev-parse', '--verify', process.env.SERVER_BENCH_BEFORE);
+  const added = git(
+    'log',
+    '-1',
+    '--format=%H',
+    '--diff-filter=A',
+    '--',
+    'server/src/catalogue/preparedLists.ts',
+  );
+  return git('rev-parse', '--verify', `${added}^`);
+}
+
+/** Builds the server of `commit` in a worktree under `scratch`, with this checkout's installed packages. */
+function buildServerAt(commit, scratch) {
+  const tree = join(scratch, 'before');
+  git('worktree', 'add', '--quiet', '--detach', tree, commit);
+  const remove = () => {
+    git('worktree', 'remove', '--force', tree);
+    git('worktree', 'prune');
+  };
+  try {
+    symlinkSync(join(root, 'server', 'node_modules'), join(tree, 'server', 'node_modules'), 'dir');
+    execFileSync(join(root, 'server', 'node_modules', '.bin', 'tsc'), ['-p', 'tsconfig.json'], {
+      cwd: join(tree, 'server'),
+      stdio: 'inherit',
+    });
+  } catch (error) {
+    remove();
+    throw error;
+  }
+  return { dist: join(tree, 'server', 'dist'), remove };
+}
+
+async function startServer(dist, options) {
+  const child = spawn(
+    process.execPath,
+    [join(root, 'bench/support/demo-server.mjs'), JSON.stringify({ port: 0, ...options })],
+    { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, TALLMERE_SERVER_DIST: dist } },
+  );
+  const url = await new Promise((resolve, reject) => {
+    let output = '';
+    child.stdout.on('data', (chunk) => {
+      output += chunk.toString();
+      const match = /Tallmere demo server: (http:\/\/127\.0\.0\.1:\d+\/)/.exec(output);
+      if (match) resolve(match[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`demo server exited (${code}):\n${output}`)));
+  });
+  return {
+    url,
+    stop: () =>
+      new Promise((resolve) => {
+        child.once('exit', resolve);
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+/** Every endpoint in every way of asking, against one server. */
+async function measureServer(dist, options) {
+  const server = await startServer(dist, options);
+  const figures = new Map();
+  try {
+    for (const endpoint of ENDPOINTS) {
+      for (const [asking, headers] of ASKING) {
+        const result = await loadTest({
+          url: new URL(endpoint, server.url).href,
+          headers,
+          connections: CONNECTIONS,
+          durationMs: SECONDS * 1000,
+        });
+        figures.set(`${endpoint} ${asking}`, result);
+      }
+    }
+  } finally {
+    await server.stop();
+  }
+  return figures;
+}
+
+const number = (value, digits = 0) =>
+  Number.isFinite(value) ? value.toLocaleString('en', { maximumFractionDigits: digits }) : '–';
+const line = (who, figures) =>
+  `  ${who.padEnd(6)} ${number(figures.perSecond, 1).padStart(8)} req/s   p50 ${number(figures.p50, 1).padStart(8)} ms` +
+  `   p99 ${number(figures.p99, 1).padStart(8)} ms   ${number(figures.bytes / 1024, 1)} KB a reply` +
+  `   (the first alone ${number(figures.firstMs, 1)} ms)` +
+  (figures.failures ? `   (${figures.failures} failed or timed out)` : '');
+const ratio = (after, before) => (Number.isFinite(after / before) ? `${number(after / before, 2)}x` : '–');
+
+if (!existsSync(join(serverDist, 'app.js'))) {
+  console.log('server-throughput: the server is not built (bash scripts/ensure-server.sh)');
+  process.exit(0);
+}
+
+const scratch = mkdtempSync(join(tmpdir(), 'tallmere-bench-throughput-'));
+let before = null;
+try {
+  try {
+    const commit = beforeCommit();
+    before = { commit, ...buildServerAt(commit, scratch) };
+  } catch (error) {
+    console.log(`server-throughput: no server to compare with (${error.message.split('\n')[0]})`);
+  }
+  for (const [dataSet, extraPoints] of DATA_SETS) {
+    // Both servers read one data folder: seeded once, by the first to start.
+    const options = { dataDir: join(scratch, `data-${extraPoints}`), extraPoints };
+    const now = await measureServer(serverDist, options);
+    const then = before ? await measureServer(before.dist, options) : new Map();
+    for (const [key, after] of now) {
+      console.log(`server-throughput: ${dataSet}, ${key}, ${CONNECTIONS} connections, ${SECONDS} s:`);
+      const earlier = then.get(key);
+      if (earlier) console.log(line('before', earlier));
+      console.log(line('after', after));
+      if (earlier) {
+        console.log(
+          `  after/before: ${ratio(after.perSecond, earlier.perSecond)} the replies per second, ` +
+            `p50 ${ratio(after.p50, earlier.p50)}, p99 ${ratio(after.p99, earlier.p99)}, ` +
+            `bytes ${ratio(after.bytes, earlier.bytes)}`,
+        );
+      }
+    }
+  }
+  if (before)
+    console.log(`server-throughput: before = commit ${before.commit.slice(0, 10)}, after = this checkout`);
+} finally {
+  before?.remove();
+  rmSync(scratch, { recursive: true, force: true });
+}
