@@ -4,7 +4,7 @@
 // as it is now. Prints replies per second, p50 and p99 latency, bytes per reply and the ratios; nothing
 // is asserted. Needs the built server (scripts/ensure-server.sh) and, for the figures before, a git
 // checkout. Settings: SERVER_BENCH_BEFORE (a commit; default: the one just before the prepared lists),
-// SERVER_BENCH_SECONDS (5), SERVER_BENCH_EXTRA_POINTS (10000).
+// SERVER_BENCH_SECONDS (3 a round), SERVER_BENCH_ROUNDS (3), SERVER_BENCH_EXTRA_POINTS (10000).
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,7 +16,8 @@ import { loadTest } from './support/http-load.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const serverDist = join(root, 'server', 'dist');
 const CONNECTIONS = 50;
-const SECONDS = Number(process.env.SERVER_BENCH_SECONDS ?? 5);
+const SECONDS = Number(process.env.SERVER_BENCH_SECONDS ?? 3);
+const ROUNDS = Number(process.env.SERVER_BENCH_ROUNDS ?? 3);
 const EXTRA_POINTS = Number(process.env.SERVER_BENCH_EXTRA_POINTS ?? 10_000);
 const ENDPOINTS = ['/api/composite-data', '/api/events', '/api/routes'];
 const ASKING = [
@@ -65,12 +66,17 @@ function buildServerAt(commit, scratch) {
   return { dist: join(tree, 'server', 'dist'), remove };
 }
 
+/** Servers still running, so that an interrupted run stops them too. */
+const children = new Set();
+
 async function startServer(dist, options) {
   const child = spawn(
     process.execPath,
     [join(root, 'bench/support/demo-server.mjs'), JSON.stringify({ port: 0, ...options })],
     { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, TALLMERE_SERVER_DIST: dist } },
   );
+  children.add(child);
+  child.once('exit', () => children.delete(child));
   const url = await new Promise((resolve, reject) => {
     let output = '';
     child.stdout.on('data', (chunk) => {
@@ -90,24 +96,36 @@ async function startServer(dist, options) {
   };
 }
 
-/** Every endpoint in every way of asking, against one server. */
-async function measureServer(dist, options) {
-  const server = await startServer(dist, options);
-  const figures = new Map();
-  try {
-    for (const endpoint of ENDPOINTS) {
-      for (const [asking, headers] of ASKING) {
-        const result = await loadTest({
-          url: new URL(endpoint, server.url).href,
-          headers,
-          connections: CONNECTIONS,
-          durationMs: SECONDS * 1000,
-        });
-        figures.set(`${endpoint} ${asking}`, result);
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** The medians of the rounds; the first alone is the first round's (later ones find everything made). */
+const medianFigures = (rounds) => ({
+  perSecond: median(rounds.map((round) => round.perSecond)),
+  p50: median(rounds.map((round) => round.p50)),
+  p99: median(rounds.map((round) => round.p99)),
+  failures: rounds.reduce((sum, round) => sum + round.failures, 0),
+  bytes: rounds[0].bytes,
+  firstMs: rounds[0].firstMs,
+});
+
+/**
+ * Every endpoint in every way of asking, against all the servers: rounds taken in turn, so that a busy
+ * moment of the shared machine falls on each alike.
+ */
+async function measure(servers) {
+  const figures = [];
+  for (const endpoint of ENDPOINTS) {
+    for (const [asking, headers] of ASKING) {
+      const rounds = servers.map(() => []);
+      for (let round = 0; round < ROUNDS; round += 1) {
+        for (const [index, server] of servers.entries()) {
+          const url = new URL(endpoint, server.url).href;
+          const durationMs = SECONDS * 1000;
+          rounds[index].push(await loadTest({ url, headers, connections: CONNECTIONS, durationMs }));
+        }
       }
+      figures.push({ what: `${endpoint} ${asking}`, results: rounds.map(medianFigures) });
     }
-  } finally {
-    await server.stop();
   }
   return figures;
 }
@@ -119,7 +137,11 @@ const line = (who, figures) =>
   `   p99 ${number(figures.p99, 1).padStart(8)} ms   ${number(figures.bytes / 1024, 1)} KB a reply` +
   `   (the first alone ${number(figures.firstMs, 1)} ms)` +
   (figures.failures ? `   (${figures.failures} failed or timed out)` : '');
-const ratio = (after, before) => (Number.isFinite(after / before) ? `${number(after / before, 2)}x` : '–');
+function ratio(after, before) {
+  const value = after / before;
+  if (!Number.isFinite(value)) return '–';
+  return `${value < 1 ? value.toPrecision(2) : number(value, value < 10 ? 2 : 0)}x`;
+}
 
 if (!existsSync(join(serverDist, 'app.js'))) {
   console.log('server-throughput: the server is not built (bash scripts/ensure-server.sh)');
@@ -128,6 +150,18 @@ if (!existsSync(join(serverDist, 'app.js'))) {
 
 const scratch = mkdtempSync(join(tmpdir(), 'tallmere-bench-throughput-'));
 let before = null;
+const cleanUp = () => {
+  for (const child of children) child.kill('SIGTERM');
+  before?.remove();
+  before = null;
+  rmSync(scratch, { recursive: true, force: true });
+};
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.once(signal, () => {
+    cleanUp();
+    process.exit(130);
+  });
+}
 try {
   try {
     const commit = beforeCommit();
@@ -136,27 +170,32 @@ try {
     console.log(`server-throughput: no server to compare with (${error.message.split('\n')[0]})`);
   }
   for (const [dataSet, extraPoints] of DATA_SETS) {
-    // Both servers read one data folder: seeded once, by the first to start.
+    // Both servers read one data folder, seeded by the first to start.
     const options = { dataDir: join(scratch, `data-${extraPoints}`), extraPoints };
-    const now = await measureServer(serverDist, options);
-    const then = before ? await measureServer(before.dist, options) : new Map();
-    for (const [key, after] of now) {
-      console.log(`server-throughput: ${dataSet}, ${key}, ${CONNECTIONS} connections, ${SECONDS} s:`);
-      const earlier = then.get(key);
-      if (earlier) console.log(line('before', earlier));
-      console.log(line('after', after));
-      if (earlier) {
+    const servers = [await startServer(serverDist, options)];
+    try {
+      if (before) servers.unshift(await startServer(before.dist, options));
+      for (const { what, results } of await measure(servers)) {
+        const [earlier, after] = results.length === 2 ? results : [undefined, results[0]];
         console.log(
-          `  after/before: ${ratio(after.perSecond, earlier.perSecond)} the replies per second, ` +
-            `p50 ${ratio(after.p50, earlier.p50)}, p99 ${ratio(after.p99, earlier.p99)}, ` +
-            `bytes ${ratio(after.bytes, earlier.bytes)}`,
+          `server-throughput: ${dataSet}, ${what}, ${CONNECTIONS} connections, medians of ${ROUNDS} × ${SECONDS} s:`,
         );
+        if (earlier) console.log(line('before', earlier));
+        console.log(line('after', after));
+        if (earlier) {
+          console.log(
+            `  after/before: ${ratio(after.perSecond, earlier.perSecond)} the replies per second, ` +
+              `p50 ${ratio(after.p50, earlier.p50)}, p99 ${ratio(after.p99, earlier.p99)}, ` +
+              `bytes ${ratio(after.bytes, earlier.bytes)}`,
+          );
+        }
       }
+    } finally {
+      await Promise.all(servers.map((server) => server.stop()));
     }
   }
   if (before)
     console.log(`server-throughput: before = commit ${before.commit.slice(0, 10)}, after = this checkout`);
 } finally {
-  before?.remove();
-  rmSync(scratch, { recursive: true, force: true });
+  cleanUp();
 }
