@@ -5,13 +5,14 @@
 // is asserted. Needs the built server (scripts/ensure-server.sh) and, for the figures before, a git
 // checkout. Settings: SERVER_BENCH_BEFORE (a commit; default: the one just before the prepared lists),
 // SERVER_BENCH_SECONDS (3 a round), SERVER_BENCH_ROUNDS (3), SERVER_BENCH_EXTRA_POINTS (10000).
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { loadTest } from './support/http-load.mjs';
+import { startDemoServer } from './support/start-demo-server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const serverDist = join(root, 'server', 'dist');
@@ -67,32 +68,17 @@ function buildServerAt(commit, scratch) {
 }
 
 /** Servers still running, so that an interrupted run stops them too. */
-const children = new Set();
+const running = new Set();
 
 async function startServer(dist, options) {
-  const child = spawn(
-    process.execPath,
-    [join(root, 'bench/support/demo-server.mjs'), JSON.stringify({ port: 0, ...options })],
-    { stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, TALLMERE_SERVER_DIST: dist } },
-  );
-  children.add(child);
-  child.once('exit', () => children.delete(child));
-  const url = await new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout.on('data', (chunk) => {
-      output += chunk.toString();
-      const match = /Tallmere demo server: (http:\/\/127\.0\.0\.1:\d+\/)/.exec(output);
-      if (match) resolve(match[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`demo server exited (${code}):\n${output}`)));
-  });
+  const server = await startDemoServer(options, { dist });
+  running.add(server);
   return {
-    url,
-    stop: () =>
-      new Promise((resolve) => {
-        child.once('exit', resolve);
-        child.kill('SIGTERM');
-      }),
+    url: server.url,
+    stop: () => {
+      running.delete(server);
+      return server.stop();
+    },
   };
 }
 
@@ -151,7 +137,7 @@ if (!existsSync(join(serverDist, 'app.js'))) {
 const scratch = mkdtempSync(join(tmpdir(), 'tallmere-bench-throughput-'));
 let before = null;
 const cleanUp = () => {
-  for (const child of children) child.kill('SIGTERM');
+  for (const server of running) server.kill();
   before?.remove();
   before = null;
   rmSync(scratch, { recursive: true, force: true });

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import zlib from 'node:zlib';
 import { requestBytes, type BytesAnswer } from './support/raw';
-import { bearer, register, startTestServer, temporaryFolder, type TestServer } from './support/server';
+import { bearer, register, startTestServer, webBuildOf, type TestServer } from './support/server';
 
 // Compiled to server/dist/tests/test: the repository is four folders up.
 const PRECOMPRESS = path.resolve(__dirname, '../../../../scripts/precompress-web.mjs');
@@ -21,21 +21,15 @@ const script = (name: string): string =>
 
 /** A web export in miniature, compressed by the build's own last step. */
 function webBuild(): string {
-  const dir = temporaryFolder('tallmere-web-');
-  const write = (file: string, bytes: string | Buffer): void => {
-    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-    fs.writeFileSync(path.join(dir, file), bytes);
-  };
   const links = Array.from({ length: 30 }, (_, n) => `<link rel="preload" href="/font-${n}.woff2">`);
-  write(
-    'index.html',
-    `<!doctype html><title>Tallmere</title>${links.join('')}<script src="/${BUNDLE}"></script>`,
-  );
-  write(BUNDLE, script('entry'));
-  write(LATE_BUNDLE, script('later'));
-  // Random bytes do not shrink: no copy is worth keeping.
-  write(FONT, crypto.randomBytes(4096));
-  write(PICTURE, crypto.randomBytes(2048));
+  const dir = webBuildOf({
+    'index.html': `<!doctype html><title>Tallmere</title>${links.join('')}<script src="/${BUNDLE}"></script>`,
+    [BUNDLE]: script('entry'),
+    [LATE_BUNDLE]: script('later'),
+    // Random bytes do not shrink: no copy is worth keeping.
+    [FONT]: crypto.randomBytes(4096),
+    [PICTURE]: crypto.randomBytes(2048),
+  });
   execFileSync(process.execPath, [PRECOMPRESS, dir], { stdio: 'ignore' });
   return dir;
 }

@@ -1,24 +1,18 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { errorCode, startTestServer, temporaryFolder, type TestServer } from './support/server';
+import { errorCode, startTestServer, temporaryFolder, webBuildOf, type TestServer } from './support/server';
 
 const INDEX = '<!doctype html><title>Tallmere</title><div id="root"></div>';
 
 /** A stand-in for the web export: an index page, a hashed bundle, a worker module and a plain file. */
-function webBuild(): string {
-  const dir = temporaryFolder('tallmere-web-');
-  const write = (file: string, text: string): void => {
-    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-    fs.writeFileSync(path.join(dir, file), text);
-  };
-  write('index.html', INDEX);
-  write('_expo/static/js/web/entry-0123456789abcdef0123.js', 'console.log(1);');
-  write('maplibre-gl-worker.mjs', 'export {};');
-  write('manifest.json', '{}');
-  return dir;
-}
+const webBuild = (): string =>
+  webBuildOf({
+    'index.html': INDEX,
+    '_expo/static/js/web/entry-0123456789abcdef0123.js': 'console.log(1);',
+    'maplibre-gl-worker.mjs': 'export {};',
+    'manifest.json': '{}',
+  });
 
 describe('the web build, served at "/"', () => {
   let server: TestServer;
