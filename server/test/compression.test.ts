@@ -6,7 +6,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import zlib from 'node:zlib';
 import { requestBytes, type BytesAnswer } from './support/raw';
-import { bearer, register, startTestServer, webBuildOf, type TestServer } from './support/server';
+import { bearer, register, startWebTestServer, webBuildOf, type TestServer } from './support/server';
 
 // Compiled to server/dist/tests/test: the repository is four folders up.
 const PRECOMPRESS = path.resolve(__dirname, '../../../../scripts/precompress-web.mjs');
@@ -52,12 +52,9 @@ describe('compression: what the client accepts decides what it gets', () => {
     requestBytes(new URL(url, server.url).href, headers, method);
   before(async () => {
     webDir = webBuild();
-    server = await startTestServer({ webDir });
+    server = await startWebTestServer(webDir);
   });
-  after(async () => {
-    await server.stop();
-    fs.rmSync(webDir, { recursive: true, force: true });
-  });
+  after(() => server.stop());
 
   const targets: Array<[string, string, Record<string, string>]> = [
     ['a list', '/api/events', { 'X-Locale': 'en' }],

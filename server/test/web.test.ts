@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import { after, before, describe, it } from 'node:test';
-import { errorCode, startTestServer, temporaryFolder, webBuildOf, type TestServer } from './support/server';
+import {
+  errorCode,
+  startTestServer,
+  startWebTestServer,
+  temporaryFolder,
+  webBuildOf,
+  type TestServer,
+} from './support/server';
 
 const INDEX = '<!doctype html><title>Tallmere</title><div id="root"></div>';
 
@@ -16,15 +22,10 @@ const webBuild = (): string =>
 
 describe('the web build, served at "/"', () => {
   let server: TestServer;
-  let webDir: string;
   before(async () => {
-    webDir = webBuild();
-    server = await startTestServer({ webDir });
+    server = await startWebTestServer(webBuild());
   });
-  after(async () => {
-    await server.stop();
-    fs.rmSync(webDir, { recursive: true, force: true });
-  });
+  after(() => server.stop());
 
   const pages: Array<[string, string]> = [
     ['the root', '/'],

@@ -36,6 +36,18 @@ export async function startTestServer(options: Partial<ServerOptions> = {}): Pro
   };
 }
 
+/** A test server over a stand-in web build (webBuildOf), whose folder goes with it when it stops. */
+export async function startWebTestServer(webDir: string): Promise<TestServer> {
+  const server = await startTestServer({ webDir });
+  return {
+    ...server,
+    stop: async () => {
+      await server.stop();
+      fs.rmSync(webDir, { recursive: true, force: true });
+    },
+  };
+}
+
 export interface Account {
   email: string;
   password: string;
