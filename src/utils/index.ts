@@ -24,3 +24,17 @@ export { setDateLocale, dateLocaleFor } from './dateLocale';
 export type { DateLocaleCode } from './dateLocale';
 export { parseOfflineRoute } from './offlineRoutes';
 export type { ReceivedOfflineRoute } from './offlineRoutes';
+export {
+  filledTextOf,
+  firstTextOf,
+  idOf,
+  keepReadable,
+  keepReadableMembers,
+  listOf,
+  numberOf,
+  positionOf,
+  recordOf,
+  textOf,
+  workingHoursOf,
+} from './readers';
+export type { BackendRecord } from './readers';

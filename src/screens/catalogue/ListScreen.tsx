@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import type { CatalogueItem } from '../../store/records';
 import type { ResortClock } from '../../utils';
 import { COLORS, FONT_FAMILY } from '../../theme';
+import { textOf } from '../../utils';
 import { CatalogueCard } from './CatalogueCard';
 import { goTo, showOnMap } from './navigation';
 import { TabButtons } from './TabButtons';
@@ -21,7 +22,8 @@ type TabState<Tab> = Partial<Record<ListTabs<Tab>['stateKey'], Tab>>;
 type Navigation = StackNavigationProp<ParamListBase>;
 
 const NO_ITEMS: readonly never[] = [];
-const keyOf = (item: CatalogueItem) => String(item.id);
+// Ids may repeat or be missing in a backend list; the position keeps every key apart.
+const keyOf = (item: CatalogueItem, index: number) => `${index}:${textOf(item.id) ?? ''}`;
 
 /**
  * Once, when the list is first shown: the header's handlers go into the route parameters (the

@@ -1,3 +1,4 @@
+import { filledTextOf, keepReadable, numberOf, recordOf } from '../../utils/readers';
 import type { FilterEntry } from '../filters';
 import { createListLoader, languageAtStart, requestList, type RequestLanguage } from '../listLoader';
 import type { AppThunk } from '../types';
@@ -55,18 +56,22 @@ export const fetchEvents = createListLoader<EventRecord>({
   beforeSuccess: (language) => createEventsFilters(makeEventFilters(language)),
 });
 
+/** An element type becomes a switch: it needs a name to show and an id. */
+function elementTypeEntryOf(element: unknown): EventTypeEntry | undefined {
+  const record = recordOf(element);
+  const name = record && filledTextOf(record.name);
+  const id = record && numberOf(record.id);
+  if (name === undefined || id === undefined) return undefined;
+  return { id, name, filterField: 'elementType', status: false };
+}
+
 /** The element types, kept for the section; no screen of it shows them. */
 export const fetchEventsTypes = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(fetchingEventsTypes());
   let entries: EventTypeEntry[];
   try {
     const records = await requestList('/element-types', languageAtStart(getState()).locale);
-    entries = records.map((record) => ({
-      id: record.id as number,
-      name: record.name as string,
-      filterField: 'elementType',
-      status: false,
-    }));
+    entries = keepReadable(records, elementTypeEntryOf, 'element types');
   } catch {
     dispatch(fetchingEventsTypesFailure());
     return;
