@@ -15,6 +15,9 @@ export const CONTROL_LABELS: Readonly<
       close: string;
       clear: string;
       showList: string;
+      photos: string;
+      previousPhoto: string;
+      nextPhoto: string;
     }
   >
 > = {
@@ -26,6 +29,9 @@ export const CONTROL_LABELS: Readonly<
     close: 'Закрыть',
     clear: 'Очистить',
     showList: 'Показать список',
+    photos: 'Фотографии',
+    previousPhoto: 'Предыдущее фото',
+    nextPhoto: 'Следующее фото',
   },
   en: {
     back: 'Back',
@@ -35,5 +41,8 @@ export const CONTROL_LABELS: Readonly<
     close: 'Close',
     clear: 'Clear',
     showList: 'Show list',
+    photos: 'Photos',
+    previousPhoto: 'Previous photo',
+    nextPhoto: 'Next photo',
   },
 };

@@ -2,10 +2,13 @@ import { linking } from '../platform/linking';
 import { devLog } from './log';
 import { getCallUrl } from './phone';
 
-// Backend texts reach the system's link opener only in these two forms: a web address, or a call.
+// Backend texts reach the system's link opener only in these forms: a web address, a call, a message.
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
 // Digits with the usual separators; "*", "#", "," and ";" would let a text dial service codes.
 const PHONE_TEXT = /^\+?[\d\s().-]*\d[\d\s().-]*$/;
+// One plain address: nothing that would add a subject, a body or a second recipient to the message.
+const MAIL_ADDRESS = /^[^\s@?#&,;:/<>"]+@[^\s@?#&,;:/<>"]+\.[^\s@?#&,;:/<>".]{2,}$/;
+const MAIL_LINK = /^mailto:\S+$/i;
 
 /** The text as a web address when it is an http(s) one, else nothing. */
 export function webAddressOf(text: unknown): string | undefined {
@@ -17,6 +20,17 @@ export function webAddressOf(text: unknown): string | undefined {
 /** Whether the text is a phone number that may be handed to the dialler. */
 export function isCallablePhone(text: unknown): text is string {
   return typeof text === 'string' && PHONE_TEXT.test(text.trim());
+}
+
+/**
+ * The mail link of a backend e-mail value: `mailto:` and a plain address, or a value that already is
+ * a mail link as it stands; anything else has none.
+ */
+export function mailLinkOf(text: unknown): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  const value = text.trim();
+  if (MAIL_LINK.test(value)) return value;
+  return MAIL_ADDRESS.test(value) ? `mailto:${value}` : undefined;
 }
 
 async function open(url: string): Promise<void> {
@@ -37,4 +51,10 @@ export function openWebAddress(text: unknown): void {
 /** Opens the dialler on the call link of a phone number; any other text opens nothing. */
 export function callPhone(phone: unknown): void {
   if (isCallablePhone(phone)) void open(getCallUrl(phone.trim()));
+}
+
+/** Opens the mail app on the mail link of an e-mail value; any other text opens nothing. */
+export function openMailLink(email: unknown): void {
+  const link = mailLinkOf(email);
+  if (link) void open(link);
 }

@@ -1,6 +1,6 @@
 import { API_HOST } from '../../config';
 import type { BackendItem } from '../../store/records';
-import { firstTextOf, numberOf } from '../../utils';
+import { filledTextOf, firstTextOf, listOf, numberOf } from '../../utils';
 
 export { textOf } from '../../utils';
 
@@ -18,4 +18,12 @@ export function findByCardInfo<Item extends BackendItem>(
 export function pictureOf(item: BackendItem): string | undefined {
   const first = firstTextOf(item.images);
   return first === undefined ? undefined : `${API_HOST}${first}`;
+}
+
+/** The addresses of all of an item's pictures, in order; paths that are no text are left out. */
+export function picturesOf(item: BackendItem): string[] {
+  return listOf(item.images).flatMap((path) => {
+    const text = filledTextOf(path);
+    return text === undefined ? [] : [`${API_HOST}${text}`];
+  });
 }
