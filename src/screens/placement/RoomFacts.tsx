@@ -143,7 +143,7 @@ export function RoomArea({ item: room }: { item: RoomRecord }) {
   if (square === undefined) return null;
   return (
     <View style={styles.area} accessible accessibilityLabel={`${square} м²`}>
-      <Text style={styles.areaText}>{`${square} м`}</Text>
+      <Text style={styles.areaText}>{`${square}м`}</Text>
       <Text style={styles.areaPower}>2</Text>
     </View>
   );
