@@ -1,9 +1,41 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { GradientButton } from '../GradientButton';
+
 import { COLORS, FONT_FAMILY, FONT_SIZE } from '../../theme';
 
 const LINK_ICON = require('../../../assets/icons/linkIcon.png');
+
+/** Columns of facts side by side, spread over the width. */
+export function FactRow({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.row} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** Facts stacked in one column of a row. */
+export function FactColumn({ children, testID }: { children?: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.column} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** The card's own action under its facts (call, choose a room, book): 50 high, 20 below them. */
+export function FactsButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <GradientButton
+      text={text}
+      onBtnPress={onPress}
+      buttonStyle={styles.button}
+      textStyle={styles.buttonText}
+    />
+  );
+}
 
 /** A fact's title: 20 above it, in the card's dark blue. */
 export function FactTitle({ text }: { text: string }) {
@@ -69,6 +101,10 @@ export const factStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...factStyles,
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  column: { flex: 1, paddingRight: 10 },
+  button: { height: 50, marginTop: 20 },
+  buttonText: { fontFamily: FONT_FAMILY.bold, fontSize: 18 },
   linkRow: { flexDirection: 'row', alignItems: 'center' },
   linkIcon: { width: 13, height: 12, marginLeft: 5, marginTop: 4 },
 });

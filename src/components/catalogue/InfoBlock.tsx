@@ -1,9 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { FONT_FAMILY } from '../../theme';
 import { callPhone, isCallablePhone, openWebAddress, webAddressOf } from '../../utils/safeLinks';
-import { GradientButton } from '../GradientButton';
-import { FactLink, FactTitle, LinkFace, factStyles } from './FactParts';
+import { FactColumn, FactLink, FactRow, FactsButton, FactTitle, LinkFace, factStyles } from './FactParts';
 import { shownDescription, type InfoContent, type InfoFact } from './infoFacts';
 
 export interface InfoBlockProps {
@@ -54,31 +52,17 @@ export function InfoBlock({ content, showCallBtn = false, buttonText = '', onBtn
   return (
     <View>
       {content.map((row, rowIndex) => (
-        <View key={rowIndex} style={styles.row} testID={`info-row-${rowIndex}`}>
+        <FactRow key={rowIndex} testID={`info-row-${rowIndex}`}>
           {row.map((column, columnIndex) => (
-            <View key={columnIndex} style={styles.column} testID={`info-column-${rowIndex}-${columnIndex}`}>
+            <FactColumn key={columnIndex} testID={`info-column-${rowIndex}-${columnIndex}`}>
               {column.map((fact, factIndex) => (
                 <Fact key={factIndex} fact={fact} />
               ))}
-            </View>
+            </FactColumn>
           ))}
-        </View>
+        </FactRow>
       ))}
-      {showCallBtn ? (
-        <GradientButton
-          text={buttonText}
-          onBtnPress={() => onBtnPress?.()}
-          buttonStyle={styles.callButton}
-          textStyle={styles.callText}
-        />
-      ) : null}
+      {showCallBtn ? <FactsButton text={buttonText} onPress={() => onBtnPress?.()} /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { flex: 1, paddingRight: 10 },
-  callButton: { height: 50, marginTop: 20 },
-  callText: { fontFamily: FONT_FAMILY.bold, fontSize: 18 },
-});

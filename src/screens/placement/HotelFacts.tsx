@@ -1,10 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { FactLink, FactText, FactTitle } from '../../components/catalogue/FactParts';
-import { GradientButton } from '../../components/GradientButton';
+import {
+  FactColumn,
+  FactLink,
+  FactRow,
+  FactsButton,
+  FactText,
+  FactTitle,
+} from '../../components/catalogue';
 import type { Dictionary } from '../../localisation';
 import type { HotelRecord } from '../../store/placements';
-import { FONT_FAMILY } from '../../theme';
 import { filledTextOf } from '../../utils';
 import {
   callPhone,
@@ -30,6 +35,39 @@ function Settling({ hotel, texts }: { hotel: HotelRecord; texts: Dictionary }) {
   );
 }
 
+interface ContactProps {
+  title: string | undefined;
+  /** What the link opens, for screen readers; no contact without one. */
+  target: string | undefined;
+  text: string;
+  withIcon?: boolean;
+  onPress: () => void;
+}
+
+function Contact({ title, target, text, withIcon, onPress }: ContactProps) {
+  if (target === undefined) return null;
+  return (
+    <>
+      <FactTitle text={title ?? ''} />
+      <FactLink text={text} hint={target} withIcon={withIcon} onPress={onPress} />
+    </>
+  );
+}
+
+function Phone({ phone, texts }: { phone: string | undefined; texts: Dictionary }) {
+  if (phone === undefined) return null;
+  return (
+    <>
+      <FactTitle text={texts.property_info_phone ?? ''} />
+      {isCallablePhone(phone) ? (
+        <FactLink text={phone} onPress={() => callPhone(phone)} />
+      ) : (
+        <FactText>{phone}</FactText>
+      )}
+    </>
+  );
+}
+
 /**
  * The hotel's facts and the way on to its rooms. Each contact is offered only in a form the system
  * can open: a web address, a phone number to call, an e-mail address to write to.
@@ -41,76 +79,48 @@ export function HotelFacts({
   navigation,
 }: DetailBodyProps<HotelRecord>) {
   const website = webAddressOf(hotel.website);
-  const phone = filledTextOf(hotel.phone);
-  const mailLink = mailLinkOf(hotel.email);
   const description = filledTextOf(hotel.description);
   return (
     <View>
-      <View style={styles.row}>
-        <View style={styles.column}>
+      <FactRow>
+        <FactColumn>
           <Settling hotel={hotel} texts={texts} />
-        </View>
-        <View style={styles.column}>
-          {website ? (
-            <>
-              <FactTitle text={texts.restaurant_info_site_link ?? ''} />
-              <FactLink
-                text={texts.common_go_link ?? ''}
-                hint={website}
-                withIcon
-                onPress={() => openWebAddress(website)}
-              />
-            </>
-          ) : null}
-        </View>
-      </View>
-      <View style={styles.row}>
-        <View style={styles.column}>
-          {phone ? (
-            <>
-              <FactTitle text={texts.property_info_phone ?? ''} />
-              {isCallablePhone(phone) ? (
-                <FactLink text={phone} onPress={() => callPhone(phone)} />
-              ) : (
-                <FactText>{phone}</FactText>
-              )}
-            </>
-          ) : null}
-        </View>
-        <View style={styles.column}>
-          {mailLink ? (
-            <>
-              <FactTitle text={texts.logIn_email ?? ''} />
-              <FactLink
-                text={texts.placement_write ?? ''}
-                hint={mailLink}
-                onPress={() => openMailLink(hotel.email)}
-              />
-            </>
-          ) : null}
-        </View>
-      </View>
+        </FactColumn>
+        <FactColumn>
+          <Contact
+            title={texts.restaurant_info_site_link}
+            target={website}
+            text={texts.common_go_link ?? ''}
+            withIcon
+            onPress={() => openWebAddress(website)}
+          />
+        </FactColumn>
+      </FactRow>
+      <FactRow>
+        <FactColumn>
+          <Phone phone={filledTextOf(hotel.phone)} texts={texts} />
+        </FactColumn>
+        <FactColumn>
+          <Contact
+            title={texts.logIn_email}
+            target={mailLinkOf(hotel.email)}
+            text={texts.placement_write ?? ''}
+            onPress={() => openMailLink(hotel.email)}
+          />
+        </FactColumn>
+      </FactRow>
       {description ? (
         <>
           <FactTitle text={texts.placement_desc ?? ''} />
           <FactText>{description}</FactText>
         </>
       ) : null}
-      <GradientButton
+      <FactsButton
         text={texts.placement_choose_room ?? ''}
-        onBtnPress={() => {
+        onPress={() => {
           if (stored) goTo(navigation, 'PlacementRoomsScreen', { cardInfo: stored });
         }}
-        buttonStyle={styles.button}
-        textStyle={styles.buttonText}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { flex: 1, paddingRight: 10 },
-  button: { height: 50, marginTop: 24 },
-  buttonText: { fontFamily: FONT_FAMILY.bold, fontSize: 18 },
-});

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { FactText, FactTitle } from '../../components/catalogue/FactParts';
-import { GradientButton } from '../../components/GradientButton';
+import { FactColumn, FactRow, FactsButton, FactText, FactTitle } from '../../components/catalogue';
 import { API_HOST } from '../../config';
 import type { Dictionary } from '../../localisation';
 import { adultsCountOf, childrenCountOf, type RoomRecord } from '../../store/placements';
@@ -98,11 +97,11 @@ export function RoomFacts({ item: room, context: { texts } }: DetailBodyProps<Ro
           <FactText>{description}</FactText>
         </>
       ) : null}
-      <View style={styles.row}>
-        <View style={styles.column}>
+      <FactRow>
+        <FactColumn>
           <PriceAndPlaces room={room} texts={texts} />
-        </View>
-        <View style={styles.column}>
+        </FactColumn>
+        <FactColumn>
           <Block
             title={texts.placement_settlement ?? ''}
             lines={[
@@ -110,28 +109,23 @@ export function RoomFacts({ item: room, context: { texts } }: DetailBodyProps<Ro
               timeLine(texts.placement_check_out, room.checkOut),
             ]}
           />
-        </View>
-      </View>
+        </FactColumn>
+      </FactRow>
       {left.length > 0 ? (
         // The two halves side by side, the right one under an empty title line.
-        <View style={styles.row} testID="room-services">
-          <View style={styles.column} testID="room-services-left">
+        <FactRow testID="room-services">
+          <FactColumn testID="room-services-left">
             <FactTitle text={texts.placement_in_room ?? ''} />
             <ServiceList services={left} />
-          </View>
-          <View style={styles.column} testID="room-services-right">
+          </FactColumn>
+          <FactColumn testID="room-services-right">
             <FactTitle text={'\u00a0'} />
             <ServiceList services={right} />
-          </View>
-        </View>
+          </FactColumn>
+        </FactRow>
       ) : null}
       {isCallablePhone(phone) ? (
-        <GradientButton
-          text={texts.placement_make_reservation ?? ''}
-          onBtnPress={() => callPhone(phone)}
-          buttonStyle={styles.button}
-          textStyle={styles.buttonText}
-        />
+        <FactsButton text={texts.placement_make_reservation ?? ''} onPress={() => callPhone(phone)} />
       ) : null}
     </View>
   );
@@ -150,8 +144,6 @@ export function RoomArea({ item: room }: { item: RoomRecord }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { flex: 1, paddingRight: 10 },
   service: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   serviceIcon: { width: 20, height: 20, marginRight: 8 },
   serviceName: {
@@ -160,8 +152,6 @@ const styles = StyleSheet.create({
     fontSize: FONT_SIZE.XNORMAL,
     color: COLORS.brownishGrey,
   },
-  button: { height: 50, marginTop: 24 },
-  buttonText: { fontFamily: FONT_FAMILY.bold, fontSize: 18 },
   area: { flexDirection: 'row', alignItems: 'flex-end' },
   areaText: { fontFamily: FONT_FAMILY.bold, fontSize: FONT_SIZE.LARGE, color: COLORS.darkSlateBlue },
   areaPower: {
