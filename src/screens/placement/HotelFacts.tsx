@@ -1,13 +1,6 @@
 import { View } from 'react-native';
 
-import {
-  FactColumn,
-  FactLink,
-  FactRow,
-  FactsButton,
-  FactText,
-  FactTitle,
-} from '../../components/catalogue';
+import { FactColumn, FactLink, FactRow, FactsButton, FactText, FactTitle } from '../../components/catalogue';
 import type { Dictionary } from '../../localisation';
 import type { HotelRecord } from '../../store/placements';
 import { filledTextOf } from '../../utils';

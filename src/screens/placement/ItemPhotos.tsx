@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { PhotoCarousel, type CarouselPhoto } from '../../components/PhotoCarousel';
 import type { BackendItem } from '../../store/records';
-import { picturesOf } from '../catalogue';
+import { picturesOf, textOf } from '../catalogue';
 
 /** Every picture of a hotel or a room, paged at the top of its card. */
 export function ItemPhotos({ item }: { item: BackendItem }) {
@@ -11,7 +11,8 @@ export function ItemPhotos({ item }: { item: BackendItem }) {
     () => picturesOf(item).map((uri) => ({ illustration: { uri } })),
     [item],
   );
-  return <PhotoCarousel data={photos} imageStyle={styles.picture} pictureMargin={0} />;
+  // Another item starts again at its first photo.
+  return <PhotoCarousel key={textOf(item.id)} data={photos} imageStyle={styles.picture} pictureMargin={0} />;
 }
 
 const styles = StyleSheet.create({
