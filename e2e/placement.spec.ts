@@ -64,9 +64,14 @@ test('a visitor filters the hotels by guests, pages through a hotel’s photos, 
   await expect(dots(page)).toHaveAttribute('aria-label', '2 / 3');
   await page.getByTestId('photo-pager').press('ArrowLeft');
   await expect(dots(page)).toHaveAttribute('aria-label', '1 / 3');
-  // A swipe to the right on the first photo stays on it.
+  await page.getByTestId('photo-pager').hover();
+  // A swipe to the right on the first photo, over the photo and over a step button, stays on it
+  // and does not take the browser back a page.
   await page.mouse.wheel(-300, 0);
-  await page.waitForTimeout(500);
+  await photos.getByRole('button', { name: 'Следующее фото' }).hover();
+  await page.mouse.wheel(-300, 0);
+  await page.waitForTimeout(1500);
+  await expect(page).toHaveURL(app.url);
   await expect(dots(page)).toHaveAttribute('aria-label', '1 / 3');
   await expect(page.getByText('Заезд - 14:00')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('hotel-card.png') });

@@ -45,6 +45,8 @@ function showCarousel(photos = PHOTOS) {
   let left = 0;
   if (scroller) {
     Object.defineProperty(scroller, 'scrollLeft', { configurable: true, get: () => left });
+    Object.defineProperty(scroller, 'clientWidth', { configurable: true, value: PAGE });
+    Object.defineProperty(scroller, 'scrollWidth', { configurable: true, value: photos.length * PAGE });
     scroller.scrollTo = ((options: ScrollToOptions) =>
       scrollTo(options.left ?? 0)) as typeof scroller.scrollTo;
   }
@@ -113,6 +115,27 @@ describe('PhotoCarousel in the browser', () => {
     press(button('Предыдущее фото'));
     key(scroller, 'Home');
     expect(shown(container).current).toBe(0);
+  });
+
+  // Passed on to the page, a trackpad's swipe to the right past the edge means "back a page".
+  it.each<[string, 'photo' | 'button', number, number, boolean]>([
+    ['to the right on the first photo stays with the pager', 'photo', 0, -120, true],
+    ['to the left on the last photo stays with the pager', 'photo', 2, 120, true],
+    ['to the left on the first photo is the pager’s own scroll', 'photo', 0, 120, false],
+    ['over a step button stays with the pager', 'button', 1, -120, true],
+  ])('a sideways swipe %s', (_case, over, page, deltaX, isKept) => {
+    const { container, scroller, scrollTo } = showCarousel();
+    scrollTo(page * PAGE);
+    const target =
+      over === 'photo'
+        ? container.querySelector('[data-testid="carousel-photo"]')!
+        : button('Следующее фото');
+    const swipe = new WheelEvent('wheel', { deltaX, bubbles: true, cancelable: true });
+    act(() => {
+      target.dispatchEvent(swipe);
+    });
+    expect(swipe.defaultPrevented).toBe(isKept);
+    expect(scroller.scrollLeft).toBe(page * PAGE);
   });
 
   it('draws an empty picture area without photos', () => {

@@ -25,6 +25,32 @@ function scrollToPage(scroller: HTMLElement, left: number, behavior: ScrollBehav
   else scroller.scrollLeft = left;
 }
 
+/**
+ * A sideways swipe over the photos stays with the photos. Left to the browser, one past the first
+ * or the last photo, or one over the step buttons (which do not scroll), would pass to the page,
+ * and a trackpad's swipe to the right there means "back to the previous page".
+ */
+function useSwipesKept(region: RefObject<HTMLDivElement | null>, scroller: RefObject<HTMLDivElement | null>) {
+  useEffect(() => {
+    const frame = region.current;
+    const element = scroller.current;
+    if (!frame || !element) return undefined;
+    const onWheel = (event: WheelEvent) => {
+      if (Math.abs(event.deltaX) <= Math.abs(event.deltaY)) return;
+      if (!element.contains(event.target as Node)) {
+        event.preventDefault();
+        element.scrollBy?.({ left: event.deltaX });
+        return;
+      }
+      const isAtStart = element.scrollLeft <= 0;
+      const isAtEnd = element.scrollLeft >= element.scrollWidth - element.clientWidth - 1;
+      if ((event.deltaX < 0 && isAtStart) || (event.deltaX > 0 && isAtEnd)) event.preventDefault();
+    };
+    frame.addEventListener('wheel', onWheel, { passive: false });
+    return () => frame.removeEventListener('wheel', onWheel);
+  }, [region, scroller]);
+}
+
 /** The page under the scroll position, reported once the scrolling has come to rest. */
 function useSettling(
   { pageCount, page, width, onPageSettled }: HorizontalPagerProps,
@@ -94,8 +120,10 @@ function StepButton({
 
 function WebHorizontalPager(props: HorizontalPagerProps) {
   const { pageCount, page, renderPage, width, height, labels, testID } = props;
+  const region = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   useSettling(props, scroller);
+  useSwipesKept(region, scroller);
 
   // The shown page stays in view when it is set from outside or the width changes.
   useLayoutEffect(() => {
@@ -126,6 +154,7 @@ function WebHorizontalPager(props: HorizontalPagerProps) {
   const current = clamp(page, pageCount);
   return (
     <div
+      ref={region}
       role="region"
       aria-roledescription="carousel"
       aria-label={labels.pager}
