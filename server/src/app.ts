@@ -9,6 +9,8 @@ import Fastify, {
 import { Outbox } from './accounts/outbox';
 import { accountRoutes } from './accounts/routes';
 import { Users } from './accounts/users';
+import { Basemap, buildingSites } from './basemap/basemap';
+import { basemapRoutes } from './basemap/routes';
 import { Catalogue } from './catalogue/catalogue';
 import { catalogueRoutes } from './catalogue/routes';
 import { openDatabase, type Db } from './db/database';
@@ -67,7 +69,13 @@ function createApp(options: ServerOptions, db: Db): { app: FastifyInstance; outb
     },
   });
   const catalogue = new Catalogue(db, options.clock ?? (() => new Date()));
-  const graph = new Footpaths(JSON.parse(catalogue.document(DOCUMENTS.footpaths)) as FootpathNetwork);
+  // One network for both: the walking directions run on the very paths the basemap draws.
+  const footpaths = JSON.parse(catalogue.document(DOCUMENTS.footpaths)) as FootpathNetwork;
+  const graph = new Footpaths(footpaths);
+  const basemap = new Basemap(
+    footpaths,
+    buildingSites((section) => catalogue.list(section, 'ru')),
+  );
   const users = new Users(db);
   const outbox = new Outbox(options.dataDir);
   const webDir = options.webDir && hasWebBuild(options.webDir) ? path.resolve(options.webDir) : null;
@@ -86,6 +94,7 @@ function createApp(options: ServerOptions, db: Db): { app: FastifyInstance; outb
     { prefix: '/api' },
   );
   app.register(directionsRoutes(graph));
+  app.register(basemapRoutes(basemap));
   app.register(mediaRoutes());
   app.register(webRoutes, { webDir });
   return { app, outbox };
