@@ -68,8 +68,8 @@ export const RESORT_NAME: Pair = ['Таллмир', 'Tallmere'];
 export const LAKE_NAME: Pair = ['Тихое озеро', 'Quiet Lake'];
 export const ISLAND_NAME: Pair = ['Остров', 'Island'];
 export const POND_NAME: Pair = ['Пруд', 'Pond'];
-/** The main road's name, written along it. */
-export const ROAD_NAME: Pair = ['Дорога в Заречье', 'Road to Zarechye'];
+/** The main road's name, written along it: where it leads both ways. */
+export const ROAD_NAME: Pair = ['Дорога Таллмир — Заречье', 'Tallmere – Zarechye road'];
 
 /** A stream: where it runs, as shares of the region, and its name. */
 export interface StreamPlan {

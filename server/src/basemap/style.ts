@@ -80,7 +80,8 @@ function labelLayer({ id, kinds, font, alongLine }: (typeof LABEL_LAYERS)[number
     type: 'symbol',
     source: SOURCE_ID,
     minzoom: look.minzoom,
-    filter: isKind(...kinds),
+    // Only what has a name: an unnamed road would be labelled with the separator alone.
+    filter: ['all', isKind(...kinds), ['has', 'name']],
     layout: {
       'text-field': alongLine ? NAMES_IN_LINE : TWO_NAMES,
       'text-font': [font],

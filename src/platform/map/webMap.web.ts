@@ -85,7 +85,6 @@ export function createWebMap(container: HTMLElement, options: WebMapOptions): We
     if (!isReady) return;
     if (wantedPoints !== shownPoints) shownPoints = applyPoints(map, shownPoints, wantedPoints);
     if (wantedLine !== shownLine) shownLine = applyLine(map, shownLine, wantedLine);
-    map.once('idle', reportDrawn);
   };
 
   map.once('load', () => {
@@ -94,6 +93,8 @@ export function createWebMap(container: HTMLElement, options: WebMapOptions): We
       map.addSource(POINTS_SOURCE_ID, { type: 'geojson', data: toPointCollection([]), promoteId: 'id' });
       map.addLayer(pointsLayer());
       isReady = true;
+      // Every time the map settles (new points, a line, the visitor's panning), it says what it drew.
+      map.on('idle', reportDrawn);
       sync();
     });
   });
