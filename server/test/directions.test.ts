@@ -73,7 +73,11 @@ describe('walking directions in the online service format', () => {
 
   const cases: Array<[string, LatLon, LatLon]> = [
     ['two points across the resort', [56.5402, 36.5251], [56.5142, 36.5302]],
-    ['from the default map centre, far outside the footpaths', [56.595042, 36.518746], [56.5301, 36.5337]],
+    [
+      'from the default map centre, down the road from the village',
+      [56.595042, 36.518746],
+      [56.5301, 36.5337],
+    ],
     ['to the same place it starts from', [56.5263, 36.5335], [56.5263, 36.5335]],
   ];
   for (const [what, from, to] of cases) {
