@@ -5,6 +5,7 @@ import { expression, featureFilter, v8, validateStyleMin } from '@maplibre/mapli
 import Database from 'better-sqlite3';
 import { DATABASE_FILE } from '../src/db/database';
 import type { FootpathNetwork } from '../src/geo/graph';
+import { basemapPrecacheList } from '../src/basemap/precacheList';
 import { glyphIds, insidePolygon } from './support/basemapReading';
 import { startTestServer, type TestServer } from './support/server';
 
@@ -160,6 +161,21 @@ describe('the resort basemap under /map', () => {
       check(answer.bytes);
     });
   }
+
+  it('is the very list of files a precache names, at their revisions', async () => {
+    const list = basemapPrecacheList();
+    assert.deepEqual(
+      list.slice(0, 2).map((entry) => entry.url),
+      ['/map/style.json', '/map/resort.geojson'],
+    );
+    for (const { url: file, revision } of list) {
+      const answer = await fetch(url(file));
+      assert.equal(answer.status, 200, file);
+      assert.equal(answer.headers.get('etag'), `"${revision}"`, file);
+    }
+    const glyphFiles = list.filter((entry) => entry.url.startsWith('/map/fonts/')).length;
+    assert.ok(glyphFiles >= 4, 'two faces, Latin and Cyrillic');
+  });
 
   it('sends its files compressed, and answers a browser that has them with 304', async () => {
     const first = await fetch(url('/map/resort.geojson'));
