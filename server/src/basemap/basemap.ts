@@ -80,10 +80,6 @@ export class Basemap {
     return [...this.byPath.values()];
   }
 
-  get hasLabels(): boolean {
-    return this.stacks.size > 0;
-  }
-
   find(path: string): BasemapFile | undefined {
     return this.byPath.get(path);
   }

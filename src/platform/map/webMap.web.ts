@@ -206,7 +206,7 @@ function applyLine(map: MaplibreMap, shown: MapLine | null, wanted: MapLine | nu
   return wanted;
 }
 
-const uniqueLayers = (features: ReadonlyArray<{ layer: { id: string } }>): string[] => [
+const uniqueLayers = (features: readonly { layer: { id: string } }[]): string[] => [
   ...new Set(features.map((feature) => feature.layer.id)),
 ];
 
