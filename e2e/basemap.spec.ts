@@ -59,3 +59,23 @@ test('a themed trail follows the footpaths', async ({ page }) => {
   await expectLayers(map, ['footpaths'], 'data-drawn-line-runs-on');
   await screenshot(page, 'basemap-trail');
 });
+
+test('with the network off after the first visit, the map still draws its basemap', async ({
+  page,
+  context,
+}) => {
+  await page.waitForLoadState('networkidle');
+  const registrations = await page.evaluate(
+    async () => (await navigator.serviceWorker?.getRegistrations())?.length ?? 0,
+  );
+  // The web app keeps itself and the basemap's files for use offline through its service worker.
+  test.skip(registrations === 0, 'this web build registers no service worker');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await context.setOffline(true);
+  await page.reload();
+  await openFromMenu(page, 'Карта');
+  const map = drawn(page, 'main-map');
+  await expect(map).toHaveAttribute('data-drawn-points', /^\d+$/);
+  await expectLayers(map, ['village', 'meadows', 'woods', 'roads', 'labels-places']);
+  await screenshot(page, 'basemap-offline');
+});

@@ -64,6 +64,15 @@ describe('the resort basemap under /map', () => {
   let features: Feature[];
   let network: FootpathNetwork;
   const url = (relative: string): string => new URL(relative, server.url).href;
+  /** Every segment of the drawn footpaths and roads. */
+  const drawnSegments = (): Set<string> =>
+    new Set(
+      ofKind('path', 'road').flatMap((feature) =>
+        linesOf(feature).flatMap((line) =>
+          line.slice(1).map((point, index) => segmentKey(line[index] as Position, point)),
+        ),
+      ),
+    );
   const ofKind = (...kinds: string[]): Feature[] =>
     features.filter((f) => kinds.includes(String(f.properties.kind)));
 
@@ -188,13 +197,7 @@ describe('the resort basemap under /map', () => {
   });
 
   it('draws exactly the footpaths and roads the walking directions run on', () => {
-    const drawn = new Set(
-      ofKind('path', 'road').flatMap((feature) =>
-        linesOf(feature).flatMap((line) =>
-          line.slice(1).map((point, index) => segmentKey(line[index] as Position, point)),
-        ),
-      ),
-    );
+    const drawn = drawnSegments();
     const walked = new Set(
       network.edges.map(([a, b]) => {
         const [from, to] = [network.nodes[a], network.nodes[b]] as unknown as [number[], number[]];
@@ -210,13 +213,7 @@ describe('the resort basemap under /map', () => {
     );
     const line = (answer.json as { routes: Array<{ geometry: { coordinates: Position[] } }> }).routes[0]
       ?.geometry.coordinates as Position[];
-    const drawn = new Set(
-      ofKind('path', 'road').flatMap((feature) =>
-        linesOf(feature).flatMap((points) =>
-          points.slice(1).map((point, index) => segmentKey(points[index] as Position, point)),
-        ),
-      ),
-    );
+    const drawn = drawnSegments();
     // Its two ends join the points to their nearest path; everything between lies on the paths.
     const inner = line.slice(1, -1);
     assert.ok(inner.length > 10);
