@@ -1,5 +1,7 @@
-import { cleanup, screen } from '@testing-library/react-native';
+import { act, cleanup, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+
+import { cameraMoves, drawnLine, drawnPoints } from './mapView';
 
 /**
  * Backend replies as a careless backend sends them: elements and fields replaced by null,
@@ -21,25 +23,27 @@ export const QUICKLY = { interval: 5 } as const;
 
 /** A value of any JSON kind, none of them what a field expects. */
 export const junk: fc.Arbitrary<unknown> = fc.oneof(
-  fc.constant(null),
-  fc.boolean(),
-  fc.integer({ min: -5, max: 5 }),
-  fc.double({ noNaN: true, noDefaultInfinity: true }),
-  fc.string({ maxLength: 6 }),
-  fc.constant(HOSTILE),
-  fc.array(small, { maxLength: 3 }),
-  fc.dictionary(fc.string({ maxLength: 4 }), small, { maxKeys: 3 }),
+  { weight: 2, arbitrary: fc.constant(null) },
+  { weight: 2, arbitrary: fc.constant(HOSTILE) },
+  { weight: 1, arbitrary: fc.boolean() },
+  { weight: 1, arbitrary: fc.integer({ min: -5, max: 5 }) },
+  { weight: 1, arbitrary: fc.double({ noNaN: true, noDefaultInfinity: true }) },
+  { weight: 1, arbitrary: fc.string({ maxLength: 6 }) },
+  { weight: 1, arbitrary: fc.array(small, { maxLength: 3 }) },
+  { weight: 1, arbitrary: fc.dictionary(fc.string({ maxLength: 4 }), small, { maxKeys: 3 }) },
 );
 
 const LEFT_OUT = Symbol('left out');
 
 /** A member or element: kept, replaced, left out, or (for records and lists) corrupted inside. */
 function corruptedPart(value: unknown, depth: number): fc.Arbitrary<unknown> {
+  const isComposite = typeof value === 'object' && value !== null;
   return fc.oneof(
-    { weight: 4, arbitrary: fc.constant(value) },
+    { weight: 3, arbitrary: fc.constant(value) },
     { weight: 1, arbitrary: fc.constant(LEFT_OUT) },
-    { weight: 1, arbitrary: junk },
-    { weight: 2, arbitrary: corrupted(value, depth + 1) },
+    { weight: 2, arbitrary: junk },
+    // Records and lists are mostly broken inside, where a reader has to look.
+    { weight: isComposite ? 4 : 0, arbitrary: corrupted(value, depth + 1) },
   );
 }
 
@@ -96,9 +100,27 @@ export function envelope(data: unknown): fc.Arbitrary<{ body: unknown; isWellFor
   );
 }
 
+/** Lets what is already due be handled: answers given, and work put off to the next turn. */
+export async function flush(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
 /** Whether the failure guard has replaced the app. */
 export function isGuardShown(): boolean {
   return screen.queryByTestId('error-guard') !== null;
+}
+
+const isPosition = (position: readonly unknown[]) =>
+  position.length === 2 && position.every((number) => typeof number === 'number' && Number.isFinite(number));
+
+/** The map view is given only positions of two finite numbers: markers, the line and the camera. */
+export function expectOnlyFinitePositions(): void {
+  const positions = [
+    ...drawnPoints().map((point) => point.coordinates),
+    ...(drawnLine()?.feature.geometry.coordinates ?? []),
+    ...cameraMoves().map((move) => move.center),
+  ];
+  expect(positions.filter((position) => !isPosition(position))).toEqual([]);
 }
 
 /**
@@ -117,6 +139,8 @@ export async function checkEveryReply<T>(
   }
   await fc.assert(
     fc.asyncProperty(cases, async (replies) => {
+      // Each run counts its own calls (camera moves, requests); the fakes' answers stay.
+      jest.clearAllMocks();
       try {
         await check(replies);
       } finally {
