@@ -44,7 +44,8 @@ export function isObjectActive(schedule: WeeklySchedule | null | undefined): boo
   return isScheduleActiveAt(schedule, getTallmereTime());
 }
 
-function holdsMonth(months: MonthList | null | undefined, month: number): boolean {
+/** Whether the month list holds `month` (1–12); month numbers sent as texts count too. */
+export function holdsMonth(months: MonthList | null | undefined, month: number): boolean {
   return Array.isArray(months) && months.some((entry) => numberOf(entry) === month);
 }
 
@@ -58,11 +59,18 @@ export interface RestaurantOpenState {
 }
 
 /** Outside its working months a place is closed whatever its weekly hours say. */
+export function isRestaurantOpenAt(
+  schedule: WeeklySchedule | null | undefined,
+  months: MonthList | null | undefined,
+  clock: ResortClock,
+): RestaurantOpenState {
+  if (!holdsMonth(months, clock.month)) return { day: false, month: false };
+  return { day: isScheduleActiveAt(schedule, clock), month: true };
+}
+
 export function isRestaurantOpen(
   schedule: WeeklySchedule | null | undefined,
   months: MonthList | null | undefined,
 ): RestaurantOpenState {
-  const clock = getTallmereTime();
-  if (!holdsMonth(months, clock.month)) return { day: false, month: false };
-  return { day: isScheduleActiveAt(schedule, clock), month: true };
+  return isRestaurantOpenAt(schedule, months, getTallmereTime());
 }
