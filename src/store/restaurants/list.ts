@@ -1,4 +1,10 @@
-import { holdsMonth, isRestaurantOpenAt, type ResortClock, type RestaurantOpenState } from '../../utils';
+import {
+  holdsMonth,
+  isRestaurantOpenAt,
+  numberOf,
+  type ResortClock,
+  type RestaurantOpenState,
+} from '../../utils';
 import { createFilterThunks, createVisibleListSelector, type SectionListDeclaration } from '../filters';
 import type { RootState } from '../types';
 import { SUMMER_SEASON } from '../weather';
@@ -41,9 +47,8 @@ function amountOf(variant: unknown): number {
 
 /** At or under the chosen amount; compared in hundredths, so 2000.50 is over 2000. */
 function isBillWithin(averageCheck: unknown, variant: unknown): boolean {
-  if (averageCheck === null || averageCheck === undefined || averageCheck === '') return false;
-  const bill = Number(averageCheck);
-  return Number.isFinite(bill) && bill <= amountOf(variant) * 100;
+  const bill = numberOf(averageCheck);
+  return bill !== undefined && bill <= amountOf(variant) * 100;
 }
 
 // Both the tabs and the cards ask for a restaurant's state at the same minute: judge it once.
@@ -85,7 +90,7 @@ export function splitRestaurants(
     const at = open.findIndex(isFirstWhenOpen);
     return at > 0 ? [open[at], ...open.slice(0, at), ...open.slice(at + 1)] : open;
   }
-  open.sort((a, b) => Number(a.id) - Number(b.id));
+  open.sort((a, b) => (numberOf(a.id) ?? Number.NaN) - (numberOf(b.id) ?? Number.NaN));
   return [...open, ...closedThisMonth.reverse(), ...otherMonths];
 }
 
