@@ -1,12 +1,13 @@
 import * as Sentry from '@sentry/browser';
 
+import { recordCrashTransport } from '../../../test/crashTransport';
 import { crashReporter } from '.';
 
 // The real browser SDK with its own transport, the page's fetch, recorded here.
 const TOKEN = 'Qm9va2luZ1Rva2VuLTE4LXNlY3JldA';
 const DSN = 'https://0123456789abcdef0123456789abcdef@crash.test.tallmere/42';
 
-const sent: string[] = [];
+let sent: { url: string; body: string }[] = [];
 
 async function waitFor(isDone: () => boolean, timeoutMs = 5000): Promise<void> {
   const started = Date.now();
@@ -16,19 +17,11 @@ async function waitFor(isDone: () => boolean, timeoutMs = 5000): Promise<void> {
   }
 }
 
-const envelopes = () => sent.filter((body) => body.includes('"type":"event"'));
+const envelopes = () => sent.map(({ body }) => body).filter((body) => body.includes('"type":"event"'));
 
 beforeAll(async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  global.fetch = jest.fn(async (_url: string | URL | Request, init?: RequestInit) => {
-    sent.push(String(init?.body ?? ''));
-    return {
-      status: 200,
-      ok: true,
-      headers: { get: () => null },
-      text: async () => '{}',
-    } as unknown as Response;
-  }) as typeof fetch;
+  sent = recordCrashTransport();
   window.history.replaceState(null, '', `/events?token=${TOKEN}`);
   crashReporter.install(DSN);
   await waitFor(() => Sentry.getClient() !== undefined);
@@ -71,7 +64,8 @@ describe('crash reports at the SDK transport', () => {
   });
 
   it('send no user and no token anywhere', () => {
-    expect(sent.join('\n')).not.toContain(TOKEN);
-    expect(sent.join('\n')).not.toContain('vera@tallmere.example');
+    const everything = sent.map(({ body }) => body).join('\n');
+    expect(everything).not.toContain(TOKEN);
+    expect(everything).not.toContain('vera@tallmere.example');
   });
 });
