@@ -26,6 +26,8 @@ const transformIgnorePatterns = [
 
 const common = {
   transformIgnorePatterns,
+  // A screen test waits for several screens in turn; on a loaded machine that outlasts five seconds.
+  testTimeout: 30_000,
   setupFiles: ['<rootDir>/test/setup/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
   clearMocks: true,
