@@ -10,8 +10,9 @@ import type { DrawnState, WebMap } from './webMap.web';
 const NO_POINTS: readonly MapPoint[] = [];
 
 /**
- * The resort map in the browser (maplibre-gl). The engine is fetched the first time a map opens,
- * so the first screen's bundle does not carry it; until it is drawn the box shows the map's ground.
+ * The resort map in the browser (maplibre-gl). The engine is its own chunk, kept out of the first
+ * screen's bundle; the map screens load it before they open (`loadMapEngine`), so here it is as a
+ * rule already there. Until the map is drawn the box shows the map's ground.
  * Labels come from raster tiles, so `localizeLabels` changes nothing here.
  */
 export function MapView(props: MapViewProps) {
