@@ -55,10 +55,7 @@ async function storedRouteFrom(
   return stored;
 }
 
-/**
- * Opens the map and waits for its drawing: the browser keeps no copy of the app's code and pictures
- * for offline use, so the map must have been opened once while connected.
- */
+/** Opens the map while connected, waits for its drawing and picks the target on it. */
 async function openMapOnline(page: Page) {
   await openFromMenu(page, 'Карта');
   await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-points', /^[1-9]\d+$/);
