@@ -1,0 +1,169 @@
+// The web app's offline copy (figures only): what the service worker precaches, and what a first
+// visit downloads with and without it, in Chromium against the demo resort server.
+// Needs a web build in dist/ (npm run build:web); the visit figures also need the built server and
+// Debian's chromium (or CHROMIUM_PATH).
+import { execSync, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+import { getManifest } from 'workbox-build';
+
+import { precacheOptions } from '../scripts/service-worker/precache.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = join(root, process.env.WEB_BUILD_DIR ?? 'dist');
+const FIRST_SCREEN_BUDGET = 300 * 1024;
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const gzipped = (file) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length;
+
+const KINDS = [
+  ['scripts', /\.js$/],
+  ['map worker and style sheet', /maplibre-gl/],
+  ['fonts', /\.(ttf|otf|woff2?)$/],
+  ['pictures', /\.(png|jpe?g|webp|svg|ico)$/],
+];
+const kindOf = (url) => KINDS.find(([, pattern]) => pattern.test(url))?.[0] ?? 'page and manifest';
+
+async function precacheFigures() {
+  const { manifestEntries } = await getManifest(precacheOptions(dist));
+  const files = manifestEntries.filter((entry) => existsSync(join(dist, entry.url)));
+  const byKind = new Map();
+  for (const { url } of files) {
+    const kind = kindOf(url);
+    const size = statSync(join(dist, url)).size;
+    const sum = byKind.get(kind) ?? { files: 0, raw: 0, gzip: 0 };
+    byKind.set(kind, { files: sum.files + 1, raw: sum.raw + size, gzip: sum.gzip + gzipped(url) });
+  }
+  const total = [...byKind.values()].reduce(
+    (sum, kind) => ({ files: sum.files + kind.files, raw: sum.raw + kind.raw, gzip: sum.gzip + kind.gzip }),
+    { files: 0, raw: 0, gzip: 0 },
+  );
+  const extra = manifestEntries.length - files.length;
+  console.log(
+    `offline: precache: ${total.files} files, ${kb(total.gzip)} gzip (${kb(total.raw)} raw)` +
+      (extra > 0 ? `, plus ${extra} server-made URLs` : ''),
+  );
+  for (const [kind, sum] of byKind) {
+    console.log(`  ${kind}: ${sum.files} files, ${kb(sum.gzip)} gzip (${kb(sum.raw)} raw)`);
+  }
+}
+
+function firstScreenScripts() {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  const gzip = scripts.reduce((sum, file) => sum + gzipped(file), 0);
+  const verdict = gzip <= FIRST_SCREEN_BUDGET ? 'within' : 'over';
+  console.log(
+    `offline: first screen's scripts: ${kb(gzip)} gzip, ${verdict} the ${kb(FIRST_SCREEN_BUDGET)} budget`,
+  );
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+  } catch {
+    return null;
+  }
+}
+
+async function startServer() {
+  const dataDir = mkdtempSync(join(tmpdir(), 'tallmere-bench-'));
+  const child = spawn(
+    process.execPath,
+    [join(root, 'server/dist/main.js'), '--port', '0', '--data', dataDir, '--web', dist],
+    { stdio: ['ignore', 'pipe', 'pipe'] },
+  );
+  const url = await new Promise((resolve, reject) => {
+    let output = '';
+    const onData = (chunk) => {
+      output += chunk.toString();
+      const match = /Tallmere demo server: (http:\/\/127\.0\.0\.1:\d+\/)/.exec(output);
+      if (match) resolve(match[1]);
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.on('exit', (code) => reject(new Error(`demo server exited (${code}): ${output}`)));
+  });
+  return {
+    url,
+    stop: () => {
+      child.kill();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * A first visit of someone who has seen the slides: everything fetched from the network until it
+ * has settled (the offline copy installed, the map's code fetched ahead), split into the app's own
+ * files and the data it asks the server for.
+ */
+async function firstVisit(browser, url, serviceWorkers) {
+  const context = await browser.newContext({ serviceWorkers, viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => localStorage.setItem('isSplahScreenSeen', 'true'));
+  const fetched = [];
+  context.on('requestfinished', (request) => fetched.push(request));
+  // No request is intercepted: routing would switch the browser's HTTP cache off, which the
+  // worker's install relies on for the files the page has just loaded.
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Мероприятия' }).waitFor();
+  if (serviceWorkers === 'allow') {
+    await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', null, {
+      timeout: 60_000,
+    });
+  }
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(4000);
+  const sums = { app: 0, data: 0, requests: 0 };
+  for (const request of fetched) {
+    const response = await request.response();
+    if (!response || response.fromServiceWorker()) continue;
+    const { responseBodySize, responseHeadersSize } = await request.sizes();
+    const bytes = responseBodySize + responseHeadersSize;
+    if (/^\/(api|media|directions)\//.test(new URL(request.url()).pathname)) sums.data += bytes;
+    else sums.app += bytes;
+    sums.requests += 1;
+  }
+  await context.close();
+  return sums;
+}
+
+async function visitFigures() {
+  const executablePath = chromiumPath();
+  if (!executablePath || !existsSync(join(root, 'server/dist/main.js'))) {
+    console.log('offline: first visit: skipped (needs chromium and the built server)');
+    return;
+  }
+  const server = await startServer();
+  const browser = await chromium.launch({ executablePath, args: ['--enable-unsafe-swiftshader'] });
+  try {
+    for (const [label, mode] of [
+      ['without the service worker', 'block'],
+      ['with the service worker', 'allow'],
+    ]) {
+      const sums = await firstVisit(browser, server.url, mode);
+      console.log(
+        `offline: first visit ${label}: app files ${kb(sums.app)} on the wire, ` +
+          `data ${kb(sums.data)}, ${sums.requests} requests`,
+      );
+    }
+  } finally {
+    await browser.close();
+    server.stop();
+  }
+}
+
+if (!existsSync(join(dist, 'index.html'))) {
+  console.log(`offline: no web build in ${dist} (run npm run build:web first)`);
+} else {
+  await precacheFigures();
+  firstScreenScripts();
+  await visitFigures();
+}
