@@ -2,61 +2,18 @@
 // opening the map to its first drawing with its points, and frame times while the visitor pans.
 // Figures only; nothing is asserted. Needs the web build (scripts/build-web.sh), the demo server
 // (scripts/ensure-server.sh) and Debian's chromium (or CHROMIUM_PATH).
-import { execSync, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
+import { chromiumPath, startServer } from './demoServer.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Number(process.env.MAP_BENCH_RUNS ?? 3);
 const EXTRA_POINTS = 10_000;
 const PAN_STROKES = 6;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-  } catch {
-    return null;
-  }
-}
-
-/** The demo resort server on a free loopback port with a data folder of its own. */
-async function startServer(extraPoints) {
-  const dataDir = mkdtempSync(join(tmpdir(), 'tallmere-bench-'));
-  const args = [
-    join(root, 'server/dist/main.js'),
-    '--port',
-    '0',
-    '--data',
-    dataDir,
-    '--web',
-    join(root, 'dist'),
-  ];
-  if (extraPoints > 0) args.push('--extra-points', String(extraPoints));
-  const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'] });
-  const url = await new Promise((resolve, reject) => {
-    let output = '';
-    const onData = (chunk) => {
-      output += chunk.toString();
-      const match = /Tallmere demo server: (http:\/\/127\.0\.0\.1:\d+\/)/.exec(output);
-      if (match) resolve(match[1]);
-    };
-    child.stdout.on('data', onData);
-    child.stderr.on('data', onData);
-    child.on('exit', (code) => reject(new Error(`demo server exited (${code}):\n${output}`)));
-  });
-  return {
-    url,
-    stop: () => {
-      child.kill();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
 
 const EMPTY_LIST = { status: 200, contentType: 'application/json', body: '{"data":[]}' };
 
@@ -139,7 +96,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const ms = (value) => `${value.toFixed(1)} ms`;
 
 async function measure(browser, label, extraPoints, withoutPoints) {
-  const server = await startServer(extraPoints);
+  const server = await startServer({ extraPoints });
   try {
     const firsts = [];
     const frames = [];

@@ -2,17 +2,16 @@
 // visit downloads with and without it, in Chromium against the demo resort server.
 // Needs a web build in dist/ (npm run build:web); the visit figures also need the built server and
 // Debian's chromium (or CHROMIUM_PATH).
-import { execSync, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium } from 'playwright-core';
 import { getManifest } from 'workbox-build';
 
 import { precacheOptions } from '../scripts/service-worker/precache.mjs';
+import { chromiumPath, startServer } from './demoServer.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, process.env.WEB_BUILD_DIR ?? 'dist');
@@ -63,42 +62,6 @@ function firstScreenScripts() {
   );
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-  } catch {
-    return null;
-  }
-}
-
-async function startServer() {
-  const dataDir = mkdtempSync(join(tmpdir(), 'tallmere-bench-'));
-  const child = spawn(
-    process.execPath,
-    [join(root, 'server/dist/main.js'), '--port', '0', '--data', dataDir, '--web', dist],
-    { stdio: ['ignore', 'pipe', 'pipe'] },
-  );
-  const url = await new Promise((resolve, reject) => {
-    let output = '';
-    const onData = (chunk) => {
-      output += chunk.toString();
-      const match = /Tallmere demo server: (http:\/\/127\.0\.0\.1:\d+\/)/.exec(output);
-      if (match) resolve(match[1]);
-    };
-    child.stdout.on('data', onData);
-    child.stderr.on('data', onData);
-    child.on('exit', (code) => reject(new Error(`demo server exited (${code}): ${output}`)));
-  });
-  return {
-    url,
-    stop: () => {
-      child.kill();
-      rmSync(dataDir, { recursive: true, force: true });
-    },
-  };
-}
-
 /**
  * A first visit of someone who has seen the slides: everything fetched from the network until it
  * has settled (the offline copy installed, the map's code fetched ahead), split into the app's own
@@ -141,7 +104,7 @@ async function visitFigures() {
     console.log('offline: first visit: skipped (needs chromium and the built server)');
     return;
   }
-  const server = await startServer();
+  const server = await startServer({ webDir: dist });
   const browser = await chromium.launch({ executablePath, args: ['--enable-unsafe-swiftshader'] });
   try {
     for (const [label, mode] of [

@@ -12,7 +12,7 @@ function serviceWorkerContainer() {
   };
   const container = {
     controller: null,
-    register: jest.fn(async () => registration),
+    register: jest.fn(async (_url: string, _options?: RegistrationOptions) => registration),
     addEventListener: jest.fn(),
     removeEventListener: jest.fn(),
   };
@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 describe('offlineApp (browser)', () => {
-  it.each([
+  it.each<['production' | 'development', string[]]>([
     ['production', ['/sw.js']],
     ['development', []],
   ])('a %s build registers the service workers %j once the page has loaded', async (kind, workers) => {
