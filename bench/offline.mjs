@@ -98,6 +98,50 @@ async function firstVisit(browser, url, serviceWorkers) {
   return sums;
 }
 
+/**
+ * What fetching the map's code ahead costs the main thread, at 4x CPU slowdown (a slow phone): the
+ * long tasks from the moment the map screens' chunk is requested, and their blocking time.
+ */
+async function fetchAheadCost(browser, url) {
+  const context = await browser.newContext({
+    serviceWorkers: 'block',
+    viewport: { width: 390, height: 844 },
+  });
+  await context.addInitScript(() => {
+    localStorage.setItem('isSplahScreenSeen', 'true');
+    window.longTasks = [];
+    new PerformanceObserver((list) => window.longTasks.push(...list.getEntries())).observe({
+      type: 'longtask',
+    });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Мероприятия' }).waitFor();
+  await page.waitForFunction(
+    () => performance.getEntriesByType('resource').some((entry) => /\/webMap-/.test(entry.name)),
+    null,
+    { timeout: 60_000 },
+  );
+  await page.waitForTimeout(3000);
+  const cost = await page.evaluate(() => {
+    const chunk = performance
+      .getEntriesByType('resource')
+      .find((entry) => /\/MapNavigators-/.test(entry.name));
+    const tasks = window.longTasks.filter((task) => task.startTime >= (chunk?.startTime ?? 0));
+    return {
+      longest: Math.max(0, ...tasks.map((task) => task.duration)),
+      blocking: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+    };
+  });
+  await context.close();
+  console.log(
+    `offline: fetching the map's code ahead at 4x CPU: longest task ${cost.longest.toFixed(0)} ms, ` +
+      `blocking ${cost.blocking.toFixed(0)} ms`,
+  );
+}
+
 async function visitFigures() {
   const executablePath = chromiumPath();
   if (!executablePath || !existsSync(join(root, 'server/dist/main.js'))) {
@@ -117,6 +161,7 @@ async function visitFigures() {
           `data ${kb(sums.data)}, ${sums.requests} requests`,
       );
     }
+    await fetchAheadCost(browser, server.url);
   } finally {
     await browser.close();
     server.stop();
