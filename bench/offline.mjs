@@ -102,7 +102,7 @@ async function firstVisit(browser, url, serviceWorkers) {
  * What fetching the map's code ahead costs the main thread, at 4x CPU slowdown (a slow phone): the
  * long tasks from the moment the map screens' chunk is requested, and their blocking time.
  */
-async function fetchAheadCost(browser, url) {
+async function fetchAheadOnce(browser, url) {
   const context = await browser.newContext({
     serviceWorkers: 'block',
     viewport: { width: 390, height: 844 },
@@ -136,9 +136,19 @@ async function fetchAheadCost(browser, url) {
     };
   });
   await context.close();
+  return cost;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function fetchAheadCost(browser, url, runs = 5) {
+  const costs = [];
+  for (let run = 0; run < runs; run += 1) costs.push(await fetchAheadOnce(browser, url));
+  const longest = median(costs.map((cost) => cost.longest));
+  const blocking = median(costs.map((cost) => cost.blocking));
   console.log(
-    `offline: fetching the map's code ahead at 4x CPU: longest task ${cost.longest.toFixed(0)} ms, ` +
-      `blocking ${cost.blocking.toFixed(0)} ms`,
+    `offline: fetching the map's code ahead at 4x CPU (median of ${runs}): longest task ` +
+      `${longest.toFixed(0)} ms, blocking ${blocking.toFixed(0)} ms`,
   );
 }
 
