@@ -95,6 +95,10 @@ test('(c) opened again with no network, the app starts from its offline copy and
   await expect(again.locator('[data-testid="main-map"] canvas')).toBeVisible();
   await expect(again.getByText(ERROR_GUARD_TEXT)).toHaveCount(0);
   await screenshot(again, 'offline-start-map');
+
+  // A share link opened offline starts the app too, straight on its card.
+  await again.goto(`${app.url}TG78/?p=restaurant&id=12`);
+  await expect(again.getByTestId('param-cardInfo')).toHaveText('cardInfo: 12');
 });
 
 test.describe('without an offline copy', () => {
