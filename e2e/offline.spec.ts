@@ -96,9 +96,11 @@ test('(c) opened again with no network, the app starts from its offline copy and
   await expect(again.getByText(ERROR_GUARD_TEXT)).toHaveCount(0);
   await screenshot(again, 'offline-start-map');
 
-  // A share link opened offline starts the app too, straight on its card.
+  // A share link opened offline starts the app too, straight on its card (its list cannot be had).
   await again.goto(`${app.url}TG78/?p=restaurant&id=12`);
-  await expect(again.getByTestId('param-cardInfo')).toHaveText('cardInfo: 12');
+  await expect(again.getByRole('button', { name: 'Поделиться' })).toBeVisible();
+  await expect(again.getByText(ERROR_GUARD_TEXT)).toHaveCount(0);
+  await screenshot(again, 'offline-share-link');
 });
 
 test.describe('without an offline copy', () => {
