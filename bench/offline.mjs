@@ -7,14 +7,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
 import { getManifest } from 'workbox-build';
 
 import { precacheOptions } from '../scripts/service-worker/precache.mjs';
-import { chromiumPath, startServer } from './demoServer.mjs';
+import { launchBrowser, median, startServer } from './support/browserMap.mjs';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, process.env.WEB_BUILD_DIR ?? 'dist');
+const dist = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 const FIRST_SCREEN_BUDGET = 300 * 1024;
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -139,8 +137,6 @@ async function fetchAheadOnce(browser, url) {
   return cost;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function fetchAheadCost(browser, url, runs = 5) {
   const costs = [];
   for (let run = 0; run < runs; run += 1) costs.push(await fetchAheadOnce(browser, url));
@@ -153,13 +149,9 @@ async function fetchAheadCost(browser, url, runs = 5) {
 }
 
 async function visitFigures() {
-  const executablePath = chromiumPath();
-  if (!executablePath || !existsSync(join(root, 'server/dist/main.js'))) {
-    console.log('offline: first visit: skipped (needs chromium and the built server)');
-    return;
-  }
-  const server = await startServer({ webDir: dist });
-  const browser = await chromium.launch({ executablePath, args: ['--enable-unsafe-swiftshader'] });
+  const browser = await launchBrowser('offline: first visit');
+  if (!browser) return;
+  const server = await startServer(0);
   try {
     for (const [label, mode] of [
       ['without the service worker', 'block'],

@@ -12,7 +12,7 @@ import {
   openFromMenu,
   screenshot,
   startAt,
-} from './mapVisit';
+} from './mapVisitor';
 
 interface StoredRoute {
   start: (number | string)[];

@@ -6,7 +6,7 @@ import { join, relative, sep } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { blockOutsideNetwork, expect, startDemoServer, test, WEB_BUILD } from './fixtures';
-import { drawn, openFromMenu, screenshot } from './mapVisit';
+import { drawn, openFromMenu, screenshot } from './mapVisitor';
 import { cachedUrls, scriptsRun, waitForOfflineCopy } from './offlineCopy';
 import { seedStorage } from './storage';
 

@@ -10,7 +10,7 @@ import {
   openFromMenu,
   screenshot,
   startAt,
-} from './mapVisit';
+} from './mapVisitor';
 import { cachedUrls, waitForOfflineCopy } from './offlineCopy';
 import { seedStorage } from './storage';
 

@@ -14,11 +14,14 @@ const IGNORED = ['metadata.json', WORKER_FILE, TAKE_OVER_FILE];
 /** Names that carry a content hash (Metro's chunks and assets): such a URL never changes content. */
 export const HASHED_NAME = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/i;
 
+/** Fetched data (the API, the backend's pictures, walking directions): never precached. */
+export const DATA_PATHS = [/^\/api([/?]|$)/, /^\/media\//, /^\/directions\//];
+
 /**
- * Paths that belong to the server, not the app: never precached, never answered with the app page.
- * Matched against a path with its query, as the worker sees a navigation.
+ * Paths that belong to the server, not the app: never answered with the app page. Matched against
+ * a path with its query, as the worker sees a navigation.
  */
-export const SERVER_PATHS = [/^\/api([/?]|$)/, /^\/media\//, /^\/directions\//];
+export const SERVER_PATHS = [...DATA_PATHS, /^\/map\//];
 
 /** A path naming a file: a missing one is the server's 404, never the app page. */
 export const FILE_PATH = /^[^?]*\/[^/?]*\.[a-z0-9]+(\?.*)?$/i;
@@ -34,7 +37,7 @@ export function checkServerUrls(entries) {
       throw new Error(`precache: ${JSON.stringify(url)} is not a path on the serving origin`);
     }
     const path = url.split(/[?#]/)[0];
-    if (SERVER_PATHS.some((pattern) => pattern.test(path))) {
+    if (DATA_PATHS.some((pattern) => pattern.test(path))) {
       throw new Error(`precache: ${url} is fetched data, which is never kept`);
     }
     if (typeof revision !== 'string' || revision === '') {

@@ -3,6 +3,8 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { seedStorage } from './storage';
 
+/** What a visitor does on the map screens, and what the map says it has drawn. */
+
 // Restaurant 1 is one of the demo resort's hubs: every point has a stored walking route to it.
 export const TARGET = { name: 'Кедровый двор', latitude: 56.518632, longitude: 36.541298 };
 // Event 2 lies at the region's northern edge, far from the target.
