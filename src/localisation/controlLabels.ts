@@ -1,8 +1,9 @@
 import type { Locale } from '.';
 
 /**
- * Screen-reader names of icon-only controls. The dictionaries carry no text for them, and a control
- * without a name is unusable with a screen reader, so the app keeps these few itself.
+ * Names of the few controls the dictionaries carry no text for: the icon-only ones (read by screen
+ * readers; a control without a name is unusable with one) and the retry of a screen whose code could
+ * not be fetched, which may show before any dictionary has arrived. The app keeps these itself.
  */
 export const CONTROL_LABELS: Readonly<
   Record<
@@ -18,6 +19,7 @@ export const CONTROL_LABELS: Readonly<
       photos: string;
       previousPhoto: string;
       nextPhoto: string;
+      retry: string;
     }
   >
 > = {
@@ -32,6 +34,7 @@ export const CONTROL_LABELS: Readonly<
     photos: 'Фотографии',
     previousPhoto: 'Предыдущее фото',
     nextPhoto: 'Следующее фото',
+    retry: 'Повторить',
   },
   en: {
     back: 'Back',
@@ -44,6 +47,7 @@ export const CONTROL_LABELS: Readonly<
     photos: 'Photos',
     previousPhoto: 'Previous photo',
     nextPhoto: 'Next photo',
+    retry: 'Try again',
   },
 };
 
