@@ -1,6 +1,5 @@
-import { blockOutsideNetwork, expect, test } from './fixtures';
-import { recordShares, theSharedLink } from './share';
-import { seedStorage } from './storage';
+import { expect, test } from './fixtures';
+import { openAsFriend, openAsReturningVisitor, shareTheCard, showTheCardOnMap } from './visitor';
 
 // From the seeded resort: a townhouse without a price before the offer and a villa priced in
 // dollars, both in the centre; a house with a garden on the north shore; a cottage found by the
@@ -15,10 +14,7 @@ test('a visitor filters the promotions by region, opens two cards, searches by t
   app,
   context,
 }, testInfo) => {
-  await blockOutsideNetwork(page);
-  await seedStorage(page, app.url, { plain: { isSplahScreenSeen: 'true' } });
-  await recordShares(page);
-  await page.goto(app.url);
+  await openAsReturningVisitor(page, app.url);
 
   await page.getByRole('button', { name: 'Акции' }).click();
   await expect(page.getByRole('heading', { name: 'Акции' })).toBeVisible();
@@ -64,21 +60,12 @@ test('a visitor filters the promotions by region, opens two cards, searches by t
   await expect(page.getByRole('button', { name: 'Позвонить и записаться' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('promotion-card.png') });
 
-  await page.getByRole('button', { name: 'Поделиться' }).click();
-  const shared = await theSharedLink(page);
-  expect(shared).toMatch(new RegExp(`^${app.url.replace(/[.]/g, '\\.')}TG78/\\?p=realty-promos&id=5$`));
+  const shared = await shareTheCard(page, app.url, 'realty-promos', 5);
 
-  await page.getByRole('button', { name: 'На карте' }).click();
-  await expect(page.getByTestId('map-object-card')).toContainText(COTTAGE);
-  await expect(page.getByTestId('main-map').locator('[data-drawn-points]')).toHaveAttribute(
-    'data-drawn-points',
-    /^[1-9]\d*$/,
-  );
+  await showTheCardOnMap(page, COTTAGE);
   await page.screenshot({ path: testInfo.outputPath('promotion-on-map.png') });
 
-  const friend = await context.newPage();
-  await blockOutsideNetwork(friend);
-  await friend.goto(shared);
+  const friend = await openAsFriend(context, shared);
   await expect(friend.getByRole('heading', { name: COTTAGE }).first()).toBeVisible();
   await expect(friend.getByText('Ищется по заголовку акции, а не по названию.')).toBeVisible();
 });

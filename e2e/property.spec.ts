@@ -1,6 +1,5 @@
-import { blockOutsideNetwork, expect, test } from './fixtures';
-import { recordShares, theSharedLink } from './share';
-import { seedStorage } from './storage';
+import { expect, test } from './fixtures';
+import { openAsFriend, openAsReturningVisitor, shareTheCard, showTheCardOnMap } from './visitor';
 
 // From the seeded resort: a lake house of 120.6 m², and a commercial pavilion.
 const LAKE_HOUSE = 'Дом у озера';
@@ -11,10 +10,7 @@ test('a visitor looks through living and commercial property, opens two cards, s
   app,
   context,
 }, testInfo) => {
-  await blockOutsideNetwork(page);
-  await seedStorage(page, app.url, { plain: { isSplahScreenSeen: 'true' } });
-  await recordShares(page);
-  await page.goto(app.url);
+  await openAsReturningVisitor(page, app.url);
 
   await page.getByRole('button', { name: 'Недвижимость' }).click();
   await expect(page.getByRole('heading', { name: 'Недвижимость' })).toBeVisible();
@@ -45,21 +41,12 @@ test('a visitor looks through living and commercial property, opens two cards, s
   await card(PAVILION).click();
   await expect(page.getByRole('heading', { name: PAVILION }).first()).toBeVisible();
   await expect(page.getByRole('link', { name: /^\+7/ })).toBeVisible();
-  await page.getByRole('button', { name: 'Поделиться' }).click();
-  const shared = await theSharedLink(page);
-  expect(shared).toMatch(new RegExp(`^${app.url.replace(/[.]/g, '\\.')}TG78/\\?p=realty&id=2$`));
+  const shared = await shareTheCard(page, app.url, 'realty', 2);
 
-  await page.getByRole('button', { name: 'На карте' }).click();
-  await expect(page.getByTestId('map-object-card')).toContainText(PAVILION);
-  await expect(page.getByTestId('main-map').locator('[data-drawn-points]')).toHaveAttribute(
-    'data-drawn-points',
-    /^[1-9]\d*$/,
-  );
+  await showTheCardOnMap(page, PAVILION);
   await page.screenshot({ path: testInfo.outputPath('property-on-map.png') });
 
-  const friend = await context.newPage();
-  await blockOutsideNetwork(friend);
-  await friend.goto(shared);
+  const friend = await openAsFriend(context, shared);
   await expect(friend.getByRole('heading', { name: PAVILION }).first()).toBeVisible();
   await expect(friend.getByText('Павильон на главной аллее.')).toBeVisible();
 });
