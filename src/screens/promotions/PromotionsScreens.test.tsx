@@ -47,8 +47,9 @@ describe('PromotionsListScreen', () => {
     expect(await screen.findByRole('button', { name: 'Дом с садом' })).toBeOnTheScreen();
   });
 
-  it('searches the titles, not the names on the cards, and says when nothing is found', async () => {
-    await openList();
+  it('asks for the regions, then the promotions; searches the titles, not the names on the cards', async () => {
+    const { backend } = await openList();
+    expect(backend.requests.map((request) => request.path)).toEqual(['/regions', '/realty-promos']);
     fireEvent.press(screen.getByRole('button', { name: 'Акции' }));
     fireEvent.changeText(screen.getByTestId('search-field'), 'дом');
     expect(card('Дом с садом')).toBeOnTheScreen();

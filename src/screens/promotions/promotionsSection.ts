@@ -7,17 +7,11 @@ import {
   selectVisiblePromotions,
   type PromotionRecord,
 } from '../../store/promotions';
-import type { AppThunk } from '../../store/types';
+import { startInOrder } from '../../store/listLoader';
 import { pictureOf, textOf, type FiltersSection, type ListSection } from '../catalogue';
 
 export const selectPromotionsFetching = (state: RootState) =>
   state.promotionsReducer.isPromotionsListFetching;
-
-/** The regions first (their reply makes every switch anew, off), then the promotions. */
-const startPromotionsList = (): AppThunk<Promise<void>> => (dispatch) => {
-  void dispatch(fetchPromotionsTypes());
-  return dispatch(fetchPromotions());
-};
 
 export const promotionsListSection: ListSection<PromotionRecord> = {
   menuKey: 'menu_promotions',
@@ -31,7 +25,8 @@ export const promotionsListSection: ListSection<PromotionRecord> = {
   detailRoute: 'PromotionsInfoScreen',
   selectIsFetching: selectPromotionsFetching,
   selectVisible: selectVisiblePromotions,
-  start: startPromotionsList,
+  // The regions first: their reply makes every switch anew, off.
+  start: startInOrder(fetchPromotionsTypes, fetchPromotions),
   cardFields: (promotion) => ({ title: textOf(promotion.name) ?? '', image: pictureOf(promotion) }),
 };
 
