@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image, Linking, Share } from 'react-native';
+import { Image, Linking, Share, StyleSheet } from 'react-native';
 
 import { fakeBackend, type FakeReply } from '../../../test/fetchMock';
 import { PROMOTIONS, REGIONS } from '../../../test/fixtures/promotions';
@@ -154,6 +154,20 @@ describe('PromotionsInfoScreen', () => {
     expect(screen.queryByTestId('favorite-button')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('PromotionsListScreen'));
+  });
+
+  it('gives the header title no width limit of its own', async () => {
+    openCard(1);
+    await screen.findByRole('header', { name: 'Дом с садом' });
+    const limits = screen.getAllByText('Дом с садом').flatMap((title) => {
+      const found: unknown[] = [];
+      for (let node = title.parent; node; node = node.parent) {
+        const maxWidth = StyleSheet.flatten(node.props.style)?.maxWidth;
+        if (maxWidth !== undefined) found.push(maxWidth);
+      }
+      return found;
+    });
+    expect(limits).not.toContain('60%');
   });
 
   it('shows the empty view when the request failed', async () => {

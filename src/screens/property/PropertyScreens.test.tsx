@@ -140,11 +140,16 @@ describe('PropertyInfoScreen', () => {
     const data = [
       { id: 7, name: odd, type: odd, images: odd, square: odd, description: odd, phone: odd },
       { id: 8, name: 'Дача', square: [1], description: ['текст'], phone: 12345 },
+      { id: odd, name: 'Сарай' },
     ];
     const { app } = start({ route: 'PropertyListScreen' }, { body: { data } });
     await screen.findByRole('button', { name: 'Дача' });
     expect(screen.queryByText(/Площадь/)).toBeNull();
-    fireEvent.press(card('Дача')!);
+    // A record without a usable id opens the empty view.
+    fireEvent.press(card('Сарай')!);
+    expect(await screen.findByTestId('no-data-view')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Дача' }));
     await screen.findByRole('header', { name: 'Дача' });
     expect(screen.queryByText('Описание')).toBeNull();
     expect(screen.getByText('12345')).toBeOnTheScreen();
