@@ -1,8 +1,9 @@
 import type { Locale } from '.';
 
 /**
- * Screen-reader names of icon-only controls. The dictionaries carry no text for them, and a control
- * without a name is unusable with a screen reader, so the app keeps these few itself.
+ * Names of the few controls the dictionaries carry no text for: the icon-only ones (read by screen
+ * readers; a control without a name is unusable with one) and the retry of a screen whose code could
+ * not be fetched, which may show before any dictionary has arrived. The app keeps these itself.
  */
 export const CONTROL_LABELS: Readonly<
   Record<
@@ -15,6 +16,7 @@ export const CONTROL_LABELS: Readonly<
       close: string;
       clear: string;
       showList: string;
+      retry: string;
     }
   >
 > = {
@@ -26,6 +28,7 @@ export const CONTROL_LABELS: Readonly<
     close: 'Закрыть',
     clear: 'Очистить',
     showList: 'Показать список',
+    retry: 'Повторить',
   },
   en: {
     back: 'Back',
@@ -35,6 +38,7 @@ export const CONTROL_LABELS: Readonly<
     close: 'Close',
     clear: 'Clear',
     showList: 'Show list',
+    retry: 'Try again',
   },
 };
 
