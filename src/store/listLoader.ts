@@ -78,3 +78,13 @@ export function createListLoader<Item extends BackendItem>(
     dispatch(load.success({ data }));
   };
 }
+
+/**
+ * A list screen's start: each request dispatched in the given order, none waiting for another (a
+ * section's types or regions before its list, so that the entries their reply makes come first).
+ */
+export function startInOrder(...starts: readonly (() => AppThunk<unknown>)[]): () => AppThunk<void> {
+  return () => (dispatch) => {
+    for (const start of starts) void dispatch(start());
+  };
+}

@@ -1,7 +1,13 @@
 import type { JsonRecord } from '../../api';
 import { filledTextOf, numberOf } from '../../utils/readers';
 import type { FilterEntry } from '../filters';
-import { createListLoader, languageAtStart, requestList, type RequestLanguage } from '../listLoader';
+import {
+  createListLoader,
+  languageAtStart,
+  requestList,
+  startInOrder,
+  type RequestLanguage,
+} from '../listLoader';
 import type { AppThunk } from '../types';
 import { GUESTS_FIELD, GUESTS_RANGE, PRICE_FIELD, PRICE_RANGE, ROOM_TYPE_FIELD } from './list';
 import {
@@ -92,8 +98,4 @@ export const fetchRoomTypes = (): AppThunk<Promise<void>> => async (dispatch, ge
 };
 
 /** What the hotel list asks for each time it is shown: hotels, room types, rooms, side by side. */
-export const fetchPlacementsSection = (): AppThunk => (dispatch) => {
-  void dispatch(fetchPlacements());
-  void dispatch(fetchRoomTypes());
-  void dispatch(fetchRooms());
-};
+export const fetchPlacementsSection = startInOrder(fetchPlacements, fetchRoomTypes, fetchRooms);
