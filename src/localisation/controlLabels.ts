@@ -16,6 +16,9 @@ export const CONTROL_LABELS: Readonly<
       close: string;
       clear: string;
       showList: string;
+      photos: string;
+      previousPhoto: string;
+      nextPhoto: string;
       retry: string;
     }
   >
@@ -28,6 +31,9 @@ export const CONTROL_LABELS: Readonly<
     close: 'Закрыть',
     clear: 'Очистить',
     showList: 'Показать список',
+    photos: 'Фотографии',
+    previousPhoto: 'Предыдущее фото',
+    nextPhoto: 'Следующее фото',
     retry: 'Повторить',
   },
   en: {
@@ -38,6 +44,9 @@ export const CONTROL_LABELS: Readonly<
     close: 'Close',
     clear: 'Clear',
     showList: 'Show list',
+    photos: 'Photos',
+    previousPhoto: 'Previous photo',
+    nextPhoto: 'Next photo',
     retry: 'Try again',
   },
 };
