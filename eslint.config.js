@@ -15,6 +15,7 @@ const PLATFORM_PACKAGES = [
   '@react-native-community/netinfo',
   '@react-native-community/datetimepicker',
   '@react-native-community/slider',
+  'react-native-pager-view',
   '@sentry/react-native',
   '@sentry/browser',
   '@sentry/core',
@@ -22,6 +23,7 @@ const PLATFORM_PACKAGES = [
   'expo-splash-screen',
   'expo-font',
   '@expo-google-fonts/ubuntu',
+  'workbox-window',
 ];
 
 const PLATFORM_RN_EXPORTS = ['Linking', 'Share', 'PermissionsAndroid'];

@@ -56,10 +56,7 @@ function buildServerAt(commit, scratch) {
   };
   try {
     symlinkSync(join(root, 'server', 'node_modules'), join(tree, 'server', 'node_modules'), 'dir');
-    execFileSync(join(root, 'server', 'node_modules', '.bin', 'tsc'), ['-p', 'tsconfig.json'], {
-      cwd: join(tree, 'server'),
-      stdio: 'inherit',
-    });
+    execFileSync('npm', ['run', '--silent', 'build'], { cwd: join(tree, 'server'), stdio: 'inherit' });
   } catch (error) {
     remove();
     throw error;

@@ -11,12 +11,15 @@ import {
 
 const INDEX = '<!doctype html><title>Tallmere</title><div id="root"></div>';
 
-/** A stand-in for the web export: an index page, a hashed bundle, a worker module and a plain file. */
+/** A stand-in for the web export: an index page, hashed files, the service worker, a worker module and plain files. */
 const webBuild = (): string =>
   webBuildOf({
     'index.html': INDEX,
     '_expo/static/js/web/entry-0123456789abcdef0123.js': 'console.log(1);',
+    'assets/icons/close.0123456789abcdef0123456789abcdef@2x.png': 'png',
     'maplibre-gl-worker.mjs': 'export {};',
+    'sw.js': 'self.addEventListener("fetch", () => undefined);',
+    'manifest.webmanifest': '{}',
     'manifest.json': '{}',
   });
 
@@ -51,6 +54,14 @@ describe('the web build, served at "/"', () => {
       /^text\/javascript/,
       /immutable/,
     ],
+    [
+      'a hashed picture at @2x',
+      '/assets/icons/close.0123456789abcdef0123456789abcdef@2x.png',
+      /^image\/png/,
+      /immutable/,
+    ],
+    ['the service worker', '/sw.js', /^text\/javascript/, /^no-cache$/],
+    ['the web app manifest', '/manifest.webmanifest', /^application\/manifest\+json/, /^no-cache$/],
     ['an unhashed file', '/manifest.json', /^application\/json/, /^no-cache$/],
   ];
   for (const [what, url, type, cache] of files) {

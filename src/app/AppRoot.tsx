@@ -9,6 +9,7 @@ import { splashScreen } from '../platform/splash';
 import { store as appStore, type AppStore } from '../store';
 import { COLORS } from '../theme';
 import { ErrorGuard } from './ErrorGuard';
+import { fetchScreensAhead } from './fetchAhead';
 import { RootNavigator } from './RootNavigator';
 
 interface Props {
@@ -25,7 +26,9 @@ export function AppRoot({ store = appStore }: Props) {
   }, []);
 
   useEffect(() => {
-    if (fontsReady) splashScreen.hide();
+    if (!fontsReady) return;
+    splashScreen.hide();
+    return fetchScreensAhead();
   }, [fontsReady]);
 
   return (

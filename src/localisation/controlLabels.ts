@@ -1,8 +1,9 @@
 import type { Locale } from '.';
 
 /**
- * Screen-reader names of icon-only controls. The dictionaries carry no text for them, and a control
- * without a name is unusable with a screen reader, so the app keeps these few itself.
+ * Names of the few controls the dictionaries carry no text for: the icon-only ones (read by screen
+ * readers; a control without a name is unusable with one) and the retry of a screen whose code could
+ * not be fetched, which may show before any dictionary has arrived. The app keeps these itself.
  */
 export const CONTROL_LABELS: Readonly<
   Record<
@@ -15,6 +16,10 @@ export const CONTROL_LABELS: Readonly<
       close: string;
       clear: string;
       showList: string;
+      photos: string;
+      previousPhoto: string;
+      nextPhoto: string;
+      retry: string;
     }
   >
 > = {
@@ -26,6 +31,10 @@ export const CONTROL_LABELS: Readonly<
     close: 'Закрыть',
     clear: 'Очистить',
     showList: 'Показать список',
+    photos: 'Фотографии',
+    previousPhoto: 'Предыдущее фото',
+    nextPhoto: 'Следующее фото',
+    retry: 'Повторить',
   },
   en: {
     back: 'Back',
@@ -35,5 +44,18 @@ export const CONTROL_LABELS: Readonly<
     close: 'Close',
     clear: 'Clear',
     showList: 'Show list',
+    photos: 'Photos',
+    previousPhoto: 'Previous photo',
+    nextPhoto: 'Next photo',
+    retry: 'Try again',
   },
+};
+
+/**
+ * Messages of the account forms that the dictionaries have no key for (they keep their 137 keys):
+ * the birth-date field says what it takes.
+ */
+export const FORM_MESSAGES: Readonly<Record<Locale, { birthDateErr: string }>> = {
+  ru: { birthDateErr: 'Введите настоящую дату рождения: ДД-ММ-ГГГГ' },
+  en: { birthDateErr: 'Enter a real date of birth: DD-MM-YYYY' },
 };

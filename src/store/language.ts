@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { dataOf, isRecord, request, RequestFailure } from '../api';
-import { CONTROL_LABELS, en, ru, type Dictionary, type Locale } from '../localisation';
+import { CONTROL_LABELS, FORM_MESSAGES, en, ru, type Dictionary, type Locale } from '../localisation';
 import { setDateLocale } from '../utils/dateLocale';
 import { keepReadable, keepReadableMembers, recordOf, textOf } from '../utils/readers';
 import { devWarn } from '../utils/log';
@@ -128,3 +128,7 @@ export const changeLocale =
 /** Names of the icon-only controls in the current language. */
 export const selectControlLabels = (state: { languageReducer: LanguageState }) =>
   CONTROL_LABELS[state.languageReducer.currentLocale];
+
+/** The account forms' own messages in the current language. */
+export const selectFormMessages = (state: { languageReducer: LanguageState }) =>
+  FORM_MESSAGES[state.languageReducer.currentLocale];

@@ -82,7 +82,7 @@ export interface MapViewProps {
   onMapPress?: () => void;
   /**
    * Street labels in the visitor's language where the map service offers it. Off by default
-   * (the labels as the map style writes them); the web map draws no labels either way.
+   * (the labels as the map style writes them); the web map draws its style's labels as they are.
    */
   localizeLabels?: boolean;
   /** The map fills this box (its parent's size when no style is given). */
@@ -115,4 +115,9 @@ export interface MapEngine {
    * Fails (after writing "error: …" to the development log) when the request fails or no route comes back.
    */
   getDirections(start: MapPosition, end: MapPosition): Promise<DirectionsResult>;
+  /**
+   * Makes the map engine ready to draw: fetches its code where it loads on demand and starts the
+   * workers it draws with, which then stay for the whole run. Fails when the code cannot be had.
+   */
+  loadMapEngine(): Promise<void>;
 }

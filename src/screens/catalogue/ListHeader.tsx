@@ -18,12 +18,15 @@ function call(action: unknown): void {
 function ListHeaderButtons({ section, params }: { section: ListHeaderSection; params: SectionParams }) {
   const texts = useAppSelector(selectDictionary);
   const { filters } = section;
+  const { searchPlaceholderKey } = section;
   return (
     <View style={styles.buttons}>
-      <SearchButton
-        onPress={() => call(params?.toggleSearch)}
-        accessibilityLabel={texts[section.searchPlaceholderKey] ?? ''}
-      />
+      {searchPlaceholderKey ? (
+        <SearchButton
+          onPress={() => call(params?.toggleSearch)}
+          accessibilityLabel={texts[searchPlaceholderKey] ?? ''}
+        />
+      ) : null}
       {filters ? (
         <FilterButton
           onPress={() => call(params?.[filters.openerParam])}
@@ -35,13 +38,20 @@ function ListHeaderButtons({ section, params }: { section: ListHeaderSection; pa
   );
 }
 
-/** A list's header: the section's Russian title in either language, back to the menu, search and filters. */
+/**
+ * A list's header: the section's Russian title in either language, back to the menu (or to where
+ * the section says), search and filters.
+ */
 export function listScreenOptions(section: ListHeaderSection) {
-  return ({ navigation, route }: OptionsInput): StackNavigationOptions => ({
-    title: ru[section.menuKey],
-    headerLeft: () => <HeaderBackButton onPress={() => navigateTo(navigation, 'MainMenuScreen')} />,
-    headerRight: () => <ListHeaderButtons section={section} params={route.params as SectionParams} />,
-  });
+  return ({ navigation, route }: OptionsInput): StackNavigationOptions => {
+    const params = route.params as SectionParams;
+    const back = section.backRoute?.(params) ?? 'MainMenuScreen';
+    return {
+      title: ru[section.menuKey],
+      headerLeft: () => <HeaderBackButton onPress={() => navigateTo(navigation, back)} />,
+      headerRight: () => <ListHeaderButtons section={section} params={params} />,
+    };
+  };
 }
 
 const styles = StyleSheet.create({
