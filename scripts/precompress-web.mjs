@@ -2,10 +2,9 @@
 // font, made once at the highest settings, so the demo server sends them compressed without compressing
 // anything itself:
 //   node scripts/precompress-web.mjs [web build folder, default dist]
-// A copy is kept only when it saves at least 5 %. Each copy gets its original's modification time: that
-// is how the server tells a current copy from one left behind by an earlier build (it serves the same
-// types, server/src/web/compressedCopies.ts).
-import { readdir, readFile, rm, stat, utimes, writeFile } from 'node:fs/promises';
+// A copy is kept only when it saves at least 5 %. The server sends a copy only after checking that it
+// decompresses to its file as it is then (it serves the same types, server/src/web/compressedCopies.ts).
+import { readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
@@ -55,7 +54,7 @@ const suffixOf = (file) => SUFFIXES.find((suffix) => file.endsWith(suffix));
 
 /** Writes the copies of one file that are worth keeping, and removes any that are not. */
 async function compressFile(file) {
-  const [bytes, { atime, mtime }] = await Promise.all([readFile(file), stat(file)]);
+  const bytes = await readFile(file);
   const sizes = { original: bytes.length };
   for (const [suffix, compress] of Object.entries(COPIES)) {
     const copy = await compress(bytes, extname(file));
@@ -64,11 +63,8 @@ async function compressFile(file) {
       continue;
     }
     await writeFile(file + suffix, copy);
-    await utimes(file + suffix, atime, mtime);
     sizes[suffix] = copy.length;
   }
-  // The same call for the original, so that its time and its copies' read back exactly alike.
-  await utimes(file, atime, mtime);
   return sizes;
 }
 

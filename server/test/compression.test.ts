@@ -101,7 +101,7 @@ describe('compression: what the client accepts decides what it gets', () => {
     });
   }
 
-  it('keeps, beside each text file, copies that decompress to it and bear its time; files they would not shrink get none', () => {
+  it('keeps, beside each text file, copies that decompress to it; files they would not shrink get none', () => {
     for (const file of ['index.html', BUNDLE]) {
       const original = fs.readFileSync(path.join(webDir, file));
       const copies: Array<[string, (bytes: Buffer) => Buffer]> = [
@@ -111,7 +111,6 @@ describe('compression: what the client accepts decides what it gets', () => {
       for (const [suffix, decompress] of copies) {
         const copy = path.join(webDir, file + suffix);
         assert.ok(decompress(fs.readFileSync(copy)).equals(original), file + suffix);
-        assert.equal(fs.statSync(copy).mtimeMs, fs.statSync(path.join(webDir, file)).mtimeMs, file + suffix);
       }
     }
     for (const suffix of ['.br', '.gz']) assert.ok(!fs.existsSync(path.join(webDir, FONT + suffix)), FONT);
@@ -160,10 +159,18 @@ describe('compression: what the client accepts decides what it gets', () => {
     assert.equal(again.status, 304);
   });
 
-  it('sends a file changed after the build as it is now, not as its old copy', async () => {
+  it('sends a file changed after the build as it is now, not as its old copy, whatever the times say', async () => {
+    const file = path.join(webDir, LATE_BUNDLE);
+    const send = () => get(`/${LATE_BUNDLE}`, { 'Accept-Encoding': 'br, gzip' });
+    // Copied into place without its times, as a plain copy of the build does: the same bytes, still compressed.
+    const later = new Date(Date.now() + 60_000);
+    fs.utimesSync(file, later, later);
+    assert.equal((await send()).headers['content-encoding'], 'br');
+
     const changed = `${script('changed')}\n`;
-    fs.writeFileSync(path.join(webDir, LATE_BUNDLE), changed);
-    const answer = await get(`/${LATE_BUNDLE}`, { 'Accept-Encoding': 'br, gzip' });
+    fs.writeFileSync(file, changed);
+    fs.utimesSync(file + '.br', new Date(Date.now() + 120_000), new Date(Date.now() + 120_000));
+    const answer = await send();
     assert.equal(answer.headers['content-encoding'], undefined);
     assert.equal(answer.body.toString('utf8'), changed);
   });

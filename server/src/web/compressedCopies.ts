@@ -1,10 +1,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { requestCodings, varyOnEncoding, type ContentCoding } from '../http/encoding';
 
 /** The copies that the web build's last step (scripts/precompress-web.mjs) writes beside a file. */
 const SUFFIXES: Readonly<Record<ContentCoding, string>> = { br: '.br', gzip: '.gz' };
+
+const DECOMPRESS: Readonly<Record<ContentCoding, (bytes: Buffer) => Promise<Buffer>>> = {
+  br: promisify(zlib.brotliDecompress),
+  gzip: promisify(zlib.gunzip),
+};
 
 /**
  * The types of files that can have compressed copies: text, and fonts not compressed already. Whichever
@@ -38,6 +45,25 @@ function filesUnder(dir: string, prefix = ''): string[] {
 
 const statOf = (file: string): Promise<fs.Stats | undefined> => fs.promises.stat(file).catch(() => undefined);
 
+/** Changes whenever the file is written anew. */
+const versionOf = (stats: fs.Stats): string => `${stats.ino}:${stats.size}:${stats.mtimeMs}:${stats.ctimeMs}`;
+
+async function decompressesTo(
+  copyPath: string,
+  originalPath: string,
+  coding: ContentCoding,
+): Promise<boolean> {
+  try {
+    const [copy, original] = await Promise.all([
+      fs.promises.readFile(copyPath),
+      fs.promises.readFile(originalPath),
+    ]);
+    return (await DECOMPRESS[coding](copy)).equals(original);
+  } catch {
+    return false;
+  }
+}
+
 /** The file a reply's bytes stand for: for a compressed copy on its way, the original it was made from. */
 export function servedFile(reply: FastifyReply, filePath: string): string {
   const coding = reply.getHeader('content-encoding');
@@ -47,13 +73,16 @@ export function servedFile(reply: FastifyReply, filePath: string): string {
 
 /**
  * Sends the web build's files as compressed as the client accepts, from the copies made when the app
- * was built, so nothing is compressed while serving and nothing twice. A copy is used only while its
- * modification time equals its original's, as the build sets it: a file changed afterwards goes out
- * uncompressed rather than as the old copy.
+ * was built, so nothing is compressed while serving and nothing twice. A copy is used once it has been
+ * found to decompress to its file as the file is now, and checked again whenever either changes: a file
+ * changed after the build goes out uncompressed rather than as its old copy, however the build was
+ * copied into place.
  */
 export class CompressedCopies {
   /** The files (relative to the build, with "/") that had copies when the server started. */
   readonly files: readonly string[];
+  /** For each copy, the versions of it and its file last checked, and whether it matched. */
+  private readonly checked = new Map<string, { versions: string; matches: Promise<boolean> }>();
 
   constructor(private readonly webDir: string) {
     const all = filesUnder(webDir);
@@ -79,11 +108,20 @@ export class CompressedCopies {
 
   private async currentCopy(file: string, codings: ContentCoding[]): Promise<ContentCoding | undefined> {
     if (codings.length === 0) return undefined;
-    const original = await statOf(path.join(this.webDir, file));
+    const originalPath = path.join(this.webDir, file);
+    const original = await statOf(originalPath);
     if (!original?.isFile()) return undefined;
     for (const coding of codings) {
-      const copy = await statOf(path.join(this.webDir, file + SUFFIXES[coding]));
-      if (copy?.isFile() && copy.mtimeMs === original.mtimeMs) return coding;
+      const copyPath = originalPath + SUFFIXES[coding];
+      const copy = await statOf(copyPath);
+      if (!copy?.isFile()) continue;
+      const versions = `${versionOf(original)} ${versionOf(copy)}`;
+      let check = this.checked.get(copyPath);
+      if (check?.versions !== versions) {
+        check = { versions, matches: decompressesTo(copyPath, originalPath, coding) };
+        this.checked.set(copyPath, check);
+      }
+      if (await check.matches) return coding;
     }
     return undefined;
   }
