@@ -194,6 +194,9 @@ describe('the resort basemap under /map', () => {
       headers: { 'If-None-Match': first.headers.get('etag') ?? '' },
     });
     assert.equal(again.status, 304);
+    const refused = await fetch(url('/map/resort.geojson'), { headers: { 'Accept-Encoding': 'gzip;q=0' } });
+    assert.equal(refused.headers.get('content-encoding'), null);
+    assert.equal(typeof ((await refused.json()) as { type?: unknown }).type, 'string');
   });
 
   it('draws exactly the footpaths and roads the walking directions run on', () => {

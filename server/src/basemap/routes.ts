@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { requestCodings } from '../http/encoding';
 import { ApiError } from '../http/errors';
 import type { Basemap, BasemapFile } from './basemap';
 import { BASEMAP_PATHS } from './style';
@@ -10,7 +11,8 @@ function send(request: FastifyRequest, reply: FastifyReply, file: BasemapFile): 
   reply.header('Cache-Control', CACHE_CONTROL).header('ETag', file.etag).header('Vary', 'Accept-Encoding');
   if (request.headers['if-none-match'] === file.etag) return reply.code(304).send();
   reply.type(file.type);
-  if (/\bgzip\b/i.test(String(request.headers['accept-encoding'] ?? ''))) {
+  // Its gzip form is made once; a client that refuses gzip (`gzip;q=0`) gets the plain bytes.
+  if (requestCodings(request).includes('gzip')) {
     return reply.header('Content-Encoding', 'gzip').send(file.gzip);
   }
   return reply.send(file.body);
