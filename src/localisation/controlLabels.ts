@@ -15,6 +15,7 @@ export const CONTROL_LABELS: Readonly<
       close: string;
       clear: string;
       showList: string;
+      search: string;
     }
   >
 > = {
@@ -26,6 +27,7 @@ export const CONTROL_LABELS: Readonly<
     close: 'Закрыть',
     clear: 'Очистить',
     showList: 'Показать список',
+    search: 'Поиск',
   },
   en: {
     back: 'Back',
@@ -35,5 +37,6 @@ export const CONTROL_LABELS: Readonly<
     close: 'Close',
     clear: 'Clear',
     showList: 'Show list',
+    search: 'Search',
   },
 };

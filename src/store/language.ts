@@ -1,7 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { dataOf, isRecord, request, RequestFailure } from '../api';
-import { CONTROL_LABELS, en, ru, type Dictionary, type Locale } from '../localisation';
+import { CONTROL_LABELS, en, NOTICE_TEXTS, ru, type Dictionary, type Locale } from '../localisation';
 import { setDateLocale } from '../utils/dateLocale';
 import { devWarn } from '../utils/log';
 import type { AppThunk } from './types';
@@ -119,3 +119,7 @@ export const changeLocale =
 /** Names of the icon-only controls in the current language. */
 export const selectControlLabels = (state: { languageReducer: LanguageState }) =>
   CONTROL_LABELS[state.languageReducer.currentLocale];
+
+/** The app's own short notices in the current language. */
+export const selectNoticeTexts = (state: { languageReducer: LanguageState }) =>
+  NOTICE_TEXTS[state.languageReducer.currentLocale];

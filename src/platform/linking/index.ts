@@ -9,5 +9,6 @@ export const linking = {
   },
   shareLink: async (url) => {
     await Share.share({ message: url, url, title: '' }, { subject: '' });
+    return 'shared';
   },
 } satisfies Linking;
