@@ -38,7 +38,7 @@ const tabButton = (label: string) => screen.getByRole('tab', { name: label });
 const filterButton = () => screen.getByRole('button', { name: 'Фильтры' });
 
 function toggleSearch() {
-  fireEvent.press(screen.getByRole('button', { name: 'Мероприятия' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Поиск' }));
 }
 
 function typeSearch(text: string) {
