@@ -7,7 +7,7 @@ import {
 import { useCallback, useEffect } from 'react';
 
 import { NoticeHost } from '../components/NoticeHost';
-import { pageTitle } from '../platform/pageTitle';
+import { page } from '../platform/page';
 import { useAppSelector } from '../store';
 import { APP_ADDRESSES } from './navigation/addresses';
 import { pageTitleOf } from './navigation/pageTitles';
@@ -22,7 +22,7 @@ function usePageTitle(navigation: ContainerRef) {
   const update = useCallback(() => {
     if (!navigation.isReady()) return;
     const options: { title?: unknown } | undefined = navigation.getCurrentOptions();
-    pageTitle.set(pageTitleOf(navigation.getCurrentRoute()?.name, options?.title, texts));
+    page.setTitle(pageTitleOf(navigation.getCurrentRoute()?.name, options?.title, texts));
   }, [navigation, texts]);
   useEffect(() => {
     update();

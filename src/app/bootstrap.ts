@@ -1,5 +1,6 @@
 import { SENTRY_DSN } from '../config';
 import { crashReporter } from '../platform/crash';
+import { page } from '../platform/page';
 import { splashScreen } from '../platform/splash';
 
 /** Installs the crash reporter with the configured DSN; from then on it sees unhandled failures. */
@@ -10,4 +11,5 @@ export function installCrashReporter(): void {
 export function bootstrap(): void {
   splashScreen.keepVisible();
   installCrashReporter();
+  page.showKeyboardFocus();
 }
