@@ -8,9 +8,9 @@ import { Platform } from 'react-native';
 
 import { appOrigin } from '../../config/appOrigin';
 import { parseDeepLink, validateDeepLink } from '../../utils';
-import { ROUTE_PATHS, type ScreenRouteName } from './paths';
+import { OPENED_OVER, ROUTE_PATHS, type ScreenRouteName } from './paths';
 import { FEATURE_ROUTES, navigatorOf } from './routeTable';
-import type { FeatureNavigatorName, RootStackParamList } from './types';
+import type { FeatureNavigatorName, FeatureRouteName, RootStackParamList } from './types';
 
 type AddressConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
 export type AddressState = NonNullable<ReturnType<typeof getStateFromPath>>;
@@ -51,6 +51,16 @@ export const ADDRESS_CONFIG = {
 
 const START_STATE: AddressState = { routes: [{ name: 'InitialScreen' }] };
 
+type AddressRoute = AddressState['routes'][number];
+
+/** The feature navigator's routes for an address: its screen, over the one it draws from. */
+function withScreenBeneath(navigatorRoute: AddressRoute): AddressRoute {
+  const screen = navigatorRoute.state?.routes.at(-1);
+  const beneath = screen && OPENED_OVER[screen.name as FeatureRouteName];
+  if (!screen || !beneath) return navigatorRoute;
+  return { ...navigatorRoute, state: { index: 1, routes: [{ name: beneath }, screen] } };
+}
+
 /** A share link's card opens over the first screen, as it does when a share link starts the phone app. */
 function shareLinkState(path: string): AddressState | undefined {
   const link = `${appOrigin ?? ''}${path}`;
@@ -71,7 +81,8 @@ function shareLinkState(path: string): AddressState | undefined {
 /**
  * The screens an address opens. "/" and unknown addresses are a normal start (the start-up decision
  * runs); a share link opens its card; any other screen opens over the first screen and the main
- * menu, so that the start-up requests run and the way back leads to the menu.
+ * menu (and over the screen it draws from, if any), so that the requests it relies on run and the
+ * way back leads to the menu.
  */
 export function stateFromAddress(path: string, options?: AddressConfig): AddressState {
   const shared = shareLinkState(path);
@@ -83,7 +94,11 @@ export function stateFromAddress(path: string, options?: AddressConfig): Address
   }
   return {
     index: state.routes.length + 1,
-    routes: [{ name: 'InitialScreen' }, { name: 'MainMenuNavigator' }, ...state.routes],
+    routes: [
+      { name: 'InitialScreen' },
+      { name: 'MainMenuNavigator' },
+      ...state.routes.map(withScreenBeneath),
+    ],
   };
 }
 

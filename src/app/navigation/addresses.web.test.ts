@@ -78,6 +78,24 @@ describe('browser addresses', () => {
     expect(address(showing(route, params))).toBe(expected);
   });
 
+  it.each([
+    ['/events/filters', 'EventsListScreen'],
+    ['/map/filters', 'MainMapScreen'],
+  ])('opens %s over %s, whose requests bring what it draws', (path, beneath) => {
+    const navigatorState = open(path).routes.at(-1)?.state;
+    expect(navigatorState?.routes.map((route) => route.name)).toEqual([
+      beneath,
+      expect.stringMatching(/Filters/),
+    ]);
+    expect(navigatorState?.index).toBe(1);
+  });
+
+  it('gives the empty placeholder its own address too', () => {
+    const path = address({ index: 1, routes: [{ name: 'MainMenuNavigator' }, { name: 'AuthLoading' }] });
+    expect(path).toBe('/loading');
+    expect(rootNames(open(path))).toEqual(['InitialScreen', 'MainMenuNavigator', 'AuthLoading']);
+  });
+
   it('names the first screen and the main menu by the start address', () => {
     expect(address({ routes: [{ name: 'InitialScreen' }] })).toBe('/');
     expect(address({ routes: [{ name: 'MainMenuNavigator' }] })).toBe('/');

@@ -45,3 +45,16 @@ export const ROUTE_PATHS: { readonly [R in ScreenRouteName]: string } = {
   MapFiltersScreen: 'map/filters',
   RoutesScreen: 'routes',
 };
+
+/**
+ * Screens that draw what the screen beneath them loads (a filters screen shows the entries its
+ * list's requests build) open over that screen when they are reached by their address.
+ */
+export const OPENED_OVER: { readonly [R in FeatureRouteName]?: FeatureRouteName } = {
+  EventsFiltersScreen: 'EventsListScreen',
+  ActivitiesFiltersScreen: 'ActivitiesListScreen',
+  PromotionsFiltersScreen: 'PromotionsListScreen',
+  RestaurantsFiltersScreen: 'RestaurantsListScreen',
+  PlacementsFiltersScreen: 'PlacementListScreen',
+  MapFiltersScreen: 'MainMapScreen',
+};

@@ -1,13 +1,16 @@
 import type { Page } from './types';
 
-// A ring just outside the control; areas as wide as the screen (the slides, the map) get it inside
-// their edge, where the page would cut it off.
-const FOCUS_RULE = `:focus-visible {
+// Drawn inside a control's edge, where no list or rounded frame around it can cut it off; the white
+// line inside the ring keeps it apart from blue buttons. A text field's ring lies outside it, in the
+// colour of its text (which stands out from what lies behind it), so as not to cover what is typed.
+const FOCUS_RULE = `:focus-visible:not(input):not(textarea) {
   outline: 3px solid rgb(2, 129, 184) !important;
-  outline-offset: 2px !important;
-}
-section:focus-visible, canvas:focus-visible {
   outline-offset: -3px !important;
+  box-shadow: inset 0 0 0 5px rgb(255, 255, 255) !important;
+}
+input:focus-visible, textarea:focus-visible {
+  outline: 2px solid currentColor !important;
+  outline-offset: 3px !important;
 }`;
 
 export const page = {
