@@ -149,7 +149,9 @@ test.describe('sharing without a share sheet', () => {
     await page.getByRole('button', { name: 'Поделиться' }).click();
     await expect(page.getByTestId('notice')).toHaveText('Ссылка скопирована');
     await page.screenshot({ path: test.info().outputPath('share-notice.png') });
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${app.url}TG78/?p=event&id=${id}`);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      `${app.url}TG78/?p=event&id=${id}`,
+    );
     await expect(page.getByTestId('notice')).toBeHidden({ timeout: 8000 });
   });
 

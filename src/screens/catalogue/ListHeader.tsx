@@ -22,10 +22,7 @@ function ListHeaderButtons({ section, params }: { section: ListHeaderSection; pa
   const { filters } = section;
   return (
     <View style={styles.buttons}>
-      <SearchButton
-        onPress={() => call(params?.toggleSearch)}
-        accessibilityLabel={labels.search}
-      />
+      <SearchButton onPress={() => call(params?.toggleSearch)} accessibilityLabel={labels.search} />
       {filters ? (
         <FilterButton
           onPress={() => call(params?.[filters.openerParam])}
