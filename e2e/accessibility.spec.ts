@@ -213,3 +213,47 @@ test('axe finds nothing of ours on any screen (WCAG 2.2 AA)', async ({ page, app
   await test.info().attach('axe-findings.txt', { body: findings.table(), contentType: 'text/plain' });
   expect(findings.ours).toEqual([]);
 });
+
+test('the keyboard turns the slides and picks a place from the map’s search, with a visible focus ring', async ({
+  page,
+  app,
+}) => {
+  await blockOutsideNetwork(page);
+  await page.goto(app.url);
+  const slides = page.getByRole('region', { name: 'Знакомство с приложением' });
+  await expect(page.getByTestId('next-button')).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(slides).toBeFocused();
+  // Each arrow turns one page; the next one is pressed once the page has come to rest.
+  const restsOn = (index: number) =>
+    expect.poll(() => slides.evaluate((element) => element.scrollLeft / element.clientWidth)).toBe(index);
+  await page.keyboard.press('ArrowRight');
+  await restsOn(1);
+  await expect(page.getByText('Выберите, чем займётесь сегодня!')).toBeInViewport();
+  await page.keyboard.press('ArrowRight');
+  await restsOn(2);
+  await expect(page.getByTestId('done-button')).toBeVisible();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('done-button')).toBeFocused();
+  await page.screenshot({ path: test.info().outputPath('slides-keyboard.png') });
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Карта' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Карта' }).focus();
+  await page.keyboard.press('Enter');
+  const field = page.getByTestId('map-search-input');
+  await expect(field).toBeVisible();
+  while (!(await field.evaluate((element) => element === document.activeElement)))
+    await page.keyboard.press('Tab');
+  await page.keyboard.type('Кедров');
+  // From the field past its clear button to the first row: the list stays open on the way.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  const row = page.getByRole('button', { name: 'Кедровый двор', exact: true });
+  await expect(row).toBeFocused();
+  await page.screenshot({ path: test.info().outputPath('map-search-keyboard.png') });
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('map-object-card')).toContainText('Кедровый двор');
+  await page.keyboard.press('Tab');
+  await expect(row).toBeHidden();
+});
