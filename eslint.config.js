@@ -14,6 +14,7 @@ const PLATFORM_PACKAGES = [
   'expo-location',
   '@react-native-community/netinfo',
   '@react-native-community/datetimepicker',
+  '@react-native-community/slider',
   '@sentry/react-native',
   '@sentry/browser',
   '@sentry/core',

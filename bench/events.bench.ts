@@ -15,6 +15,7 @@ import {
   type EventRecord,
 } from '../src/store/events';
 import { ru } from '../src/localisation';
+import { languageAtStart } from '../src/store/listLoader';
 import { medianMs, report } from './report';
 
 const COUNT = 10_000;
@@ -38,7 +39,7 @@ describe('events list of 10,000 events: children filter, upcoming split and a se
   it('prints the pipeline against a bare filter', () => {
     const store = createAppStore();
     store.dispatch(fetchingEventsSuccess({ data: events }));
-    store.dispatch(createEventsFilters(makeEventFilters(ru, 'ru')));
+    store.dispatch(createEventsFilters(makeEventFilters(languageAtStart(store.getState()))));
     store.dispatch(
       applyEventsFilters({ name: ru.events_filter_for_kids, id: 1, status: true, filterField: 'kids' }),
     );

@@ -1,11 +1,6 @@
 import { blockOutsideNetwork, expect, test } from './fixtures';
+import { recordShares, theSharedLink } from './share';
 import { seedStorage } from './storage';
-
-declare global {
-  interface Window {
-    sharedLinks: string[];
-  }
-}
 
 // The seeded resort's children's regatta starts tomorrow, whatever day the test runs.
 const REGATTA_TITLE = 'Детская регата';
@@ -28,16 +23,7 @@ test('a visitor browses the events, filters them, opens one, shares it and hands
 }, testInfo) => {
   await blockOutsideNetwork(page);
   await seedStorage(page, app.url, { plain: { isSplahScreenSeen: 'true' } });
-  // The browser's share sheet is replaced by a recorder of what would have been shared.
-  await page.addInitScript(() => {
-    window.sharedLinks = [];
-    Object.defineProperty(navigator, 'share', {
-      configurable: true,
-      value: async (data: ShareData) => {
-        window.sharedLinks.push(data.url ?? '');
-      },
-    });
-  });
+  await recordShares(page);
   await page.goto(app.url);
 
   await page.getByRole('button', { name: 'Мероприятия' }).click();
@@ -83,8 +69,7 @@ test('a visitor browses the events, filters them, opens one, shares it and hands
   await page.screenshot({ path: testInfo.outputPath('event-card.png') });
 
   await page.getByRole('button', { name: 'Поделиться' }).click();
-  await expect.poll(() => page.evaluate(() => window.sharedLinks)).toHaveLength(1);
-  const [shared] = await page.evaluate(() => window.sharedLinks);
+  const shared = await theSharedLink(page);
   expect(shared).toMatch(new RegExp(`^${app.url.replace(/[.]/g, '\\.')}TG78/\\?p=event&id=\\d+$`));
 
   // The map opens with the event selected: its card is shown.

@@ -30,9 +30,9 @@ test.describe('start-up decision', () => {
     page.on('request', (request) => {
       if (request.url().includes('/api/dictionary/')) dictionaryRequests.push(request.url());
     });
-    await page.goto(`${app.url}TG78/?p=restaurant&id=12`);
-    await expect(page.getByText('RestaurantsInfoScreen').last()).toBeVisible();
-    await expect(page.getByTestId('param-cardInfo')).toHaveText('cardInfo: 12');
+    // The seeded resort's rope park.
+    await page.goto(`${app.url}TG78/?p=activity&id=2`);
+    await expect(page.getByRole('heading', { name: 'Верёвочный парк' }).first()).toBeVisible();
     await page.waitForLoadState('networkidle');
     expect(dictionaryRequests).toEqual([]);
   });

@@ -54,7 +54,8 @@ describe('InitialScreen start-up decision', () => {
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('RestaurantsInfoScreen'));
     expect(navigation.getCurrentRoute()?.params).toEqual({ cardInfo: '12' });
     expect(rootRouteNames(navigation)).toEqual(['InitialScreen', 'RestaurantsWidgetNavigator']);
-    expect(backend.requests.map((request) => request.path)).toEqual(['/composite-data']);
+    // Only the card asks for anything more: its own section's list.
+    expect(backend.requests.map((request) => request.path)).toEqual(['/composite-data', '/restaurants']);
   });
 
   it.each([

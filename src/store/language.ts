@@ -3,6 +3,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 import { dataOf, isRecord, request, RequestFailure } from '../api';
 import { CONTROL_LABELS, en, NOTICE_TEXTS, ru, type Dictionary, type Locale } from '../localisation';
 import { setDateLocale } from '../utils/dateLocale';
+import { keepReadable, keepReadableMembers, recordOf, textOf } from '../utils/readers';
 import { devWarn } from '../utils/log';
 import type { AppThunk } from './types';
 
@@ -59,20 +60,28 @@ export const languageReducer = createReducer(initialLanguageState, (builder) => 
     }));
 });
 
-/** A server dictionary comes as key/value records (a later key wins) or as a ready record. */
-export function toDictionary(body: unknown): Dictionary {
+/** A dictionary's value is shown as text: a number as its text, anything else is no text. */
+const dictionaryTextOf = textOf;
+
+function entryOf(element: unknown): [string, string] | undefined {
+  const entry = recordOf(element);
+  const key = entry && typeof entry.key === 'string' ? entry.key : undefined;
+  const value = entry && dictionaryTextOf(entry.value);
+  return key !== undefined && value !== undefined ? [key, value] : undefined;
+}
+
+/**
+ * A server dictionary comes as key/value records (a later key wins) or as a ready record. A value
+ * that is no text is left out, so that it never reaches a screen; its key then has no text.
+ */
+export function toDictionary(body: unknown, locale: Locale): Dictionary {
   const data = dataOf(body);
+  const what = `texts of the ${locale} dictionary`;
   if (Array.isArray(data)) {
-    const dictionary: Record<string, string> = {};
-    for (const entry of data) {
-      if (isRecord(entry) && typeof entry.key === 'string') {
-        dictionary[entry.key] = typeof entry.value === 'string' ? entry.value : String(entry.value ?? '');
-      }
-    }
-    return dictionary;
+    return Object.fromEntries(keepReadable(data, entryOf, what));
   }
   if (isRecord(data)) {
-    return data as Dictionary;
+    return keepReadableMembers(data, dictionaryTextOf, what);
   }
   throw new RequestFailure('missing-members', 'the reply holds no dictionary');
 }
@@ -81,7 +90,7 @@ export function toDictionary(body: unknown): Dictionary {
 async function loadDictionary(locale: Locale): Promise<Dictionary | null> {
   try {
     const { body } = await request(`/dictionary/${locale}`);
-    return toDictionary(body);
+    return toDictionary(body, locale);
   } catch (error) {
     devWarn(`The ${locale} dictionary is unavailable; the built-in one stays`, error);
     return null;

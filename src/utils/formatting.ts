@@ -1,3 +1,4 @@
+import { numberOf } from './readers';
 import type { MonthList } from './schedule';
 
 const RU_DAY_NAMES: Readonly<Record<string, string>> = {
@@ -56,13 +57,13 @@ export function getMonthNames(languageCode: string | undefined): readonly string
 
 function monthName(month: number | string, languageCode: string): string | undefined {
   const names = getMonthNames(languageCode);
-  const index = Number(month) - 1;
+  const index = (numberOf(month) ?? Number.NaN) - 1;
   return Number.isInteger(index) ? names[index] : undefined;
 }
 
 /** "First - Last" of a month list; an empty list or an unknown month gives nothing. */
 export function getLocalizedMonth(months: MonthList, languageCode: string): string | undefined {
-  if (months.length === 0) return undefined;
+  if (!Array.isArray(months) || months.length === 0) return undefined;
   const first = monthName(months[0], languageCode);
   const last = monthName(months[months.length - 1], languageCode);
   return first && last ? `${first} - ${last}` : undefined;
@@ -77,13 +78,9 @@ function roundHalfAwayFromZero(value: number): number {
  * A price in hundredths of the currency unit as whole units with the currency's symbol. A missing
  * price, or one that is not a number, gives 0 and the caller decides whether to show it.
  */
-export function parsePrice(
-  price: number | string | null | undefined,
-  currencyKey?: string | null,
-): string | 0 {
-  if (price === null || price === undefined) return 0;
-  const hundredths = typeof price === 'number' ? price : price.trim() === '' ? Number.NaN : Number(price);
-  if (!Number.isFinite(hundredths)) return 0;
+export function parsePrice(price: unknown, currencyKey?: unknown): string | 0 {
+  const hundredths = numberOf(price);
+  if (hundredths === undefined) return 0;
   const units = roundHalfAwayFromZero(hundredths / 100);
   return `${units} ${currencyKey === 'usd' ? '$' : '₽'}`;
 }

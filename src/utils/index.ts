@@ -2,9 +2,16 @@ export { createShareLink, validateDeepLink, parseDeepLink, handleDeepLinkNavigat
 export type { ParsedDeepLink } from './deepLinks';
 export { getObjectWidgetName, getWidgetName } from './widgets';
 export type { DetailRouteName } from './widgets';
-export { getTallmereTime, DAY_KEYS } from './resortClock';
+export { getTallmereTime, getResortMinute, msUntilNextMinute, DAY_KEYS } from './resortClock';
 export type { DayKey, ResortClock } from './resortClock';
-export { isObjectActive, isObjectActiveThisMonth, isRestaurantOpen, isScheduleActiveAt } from './schedule';
+export {
+  holdsMonth,
+  isObjectActive,
+  isObjectActiveThisMonth,
+  isRestaurantOpen,
+  isRestaurantOpenAt,
+  isScheduleActiveAt,
+} from './schedule';
 export type { MonthList, OpeningInterval, RestaurantOpenState, WeeklySchedule } from './schedule';
 export { getLocalizedDay, getLocalizedMonth, getMonthNames, parsePrice } from './formatting';
 export { applyInputMask, ruPhoneNumber, birthDate } from './masks';
@@ -17,3 +24,17 @@ export { setDateLocale, dateLocaleFor } from './dateLocale';
 export type { DateLocaleCode } from './dateLocale';
 export { parseOfflineRoute } from './offlineRoutes';
 export type { ReceivedOfflineRoute } from './offlineRoutes';
+export {
+  filledTextOf,
+  firstTextOf,
+  idOf,
+  keepReadable,
+  keepReadableMembers,
+  listOf,
+  numberOf,
+  positionOf,
+  recordOf,
+  textOf,
+  workingHoursOf,
+} from './readers';
+export type { BackendRecord } from './readers';

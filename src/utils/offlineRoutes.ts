@@ -1,5 +1,6 @@
 import type { LatLng } from '../store/records';
 import type { OfflineRoute } from '../store/mapObjects/types';
+import { keepReadable, listOf, numberOf, recordOf } from './readers';
 
 /** A prepared walking route as the backend sends it: positions latitude first, numbers or numeric texts. */
 export interface ReceivedOfflineRoute {
@@ -10,17 +11,31 @@ export interface ReceivedOfflineRoute {
   distance: number;
 }
 
-function toPair(position: readonly (number | string)[]): LatLng {
-  return [Number(position[0]), Number(position[1])];
+function toPair(position: unknown): LatLng | undefined {
+  if (!Array.isArray(position) || position.length < 2) return undefined;
+  const first = numberOf(position[0]);
+  const second = numberOf(position[1]);
+  return first === undefined || second === undefined ? undefined : [first, second];
 }
 
-/** `start` and `end` become numbers (latitude still first); every `way` point is swapped to map order. */
-export function parseOfflineRoute(routes: readonly ReceivedOfflineRoute[]): OfflineRoute[] {
-  return routes.map((route) => ({
-    start: toPair(route.start),
-    end: toPair(route.end),
-    way: route.way.map((point) => [Number(point[1]), Number(point[0])] as [number, number]),
-    duration: route.duration,
-    distance: route.distance,
-  }));
+/** One route, or nothing when a position, its time or its length cannot be read. */
+function offlineRouteOf(element: unknown): OfflineRoute | undefined {
+  const route = recordOf(element);
+  if (!route || !Array.isArray(route.way)) return undefined;
+  const start = toPair(route.start);
+  const end = toPair(route.end);
+  const way = listOf(route.way).map(toPair);
+  const duration = numberOf(route.duration);
+  const distance = numberOf(route.distance);
+  if (!start || !end || duration === undefined || distance === undefined) return undefined;
+  if (!way.every((point): point is LatLng => point !== undefined)) return undefined;
+  return { start, end, way: way.map(([latitude, longitude]) => [longitude, latitude]), duration, distance };
+}
+
+/**
+ * `start` and `end` become numbers (latitude still first); every `way` point is swapped to map
+ * order. A route that cannot be read is left out; the others are kept.
+ */
+export function parseOfflineRoute(routes: readonly unknown[]): OfflineRoute[] {
+  return keepReadable(routes, offlineRouteOf, 'prepared walking routes');
 }

@@ -1,4 +1,4 @@
-import { getTallmereTime } from './resortClock';
+import { getResortMinute, getTallmereTime, msUntilNextMinute } from './resortClock';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -21,5 +21,21 @@ describe('getTallmereTime', () => {
   ])('%s', (_case, utc, clock) => {
     jest.useFakeTimers({ now: new Date(utc) });
     expect(getTallmereTime()).toEqual(clock);
+  });
+});
+
+describe('getResortMinute', () => {
+  it('is one record for the whole minute, and a new one with the resort time when the minute turns', () => {
+    jest.useFakeTimers({ now: new Date('2024-06-02T19:59:00.000Z') });
+    const first = getResortMinute();
+    jest.setSystemTime(new Date('2024-06-02T19:59:59.999Z'));
+    expect(getResortMinute()).toBe(first);
+    expect(msUntilNextMinute()).toBe(1);
+    jest.setSystemTime(new Date('2024-06-02T20:00:00.000Z'));
+    expect(getResortMinute()).not.toBe(first);
+    expect([first, getResortMinute()]).toEqual([
+      { day: 'Sun', time: 2259, month: 6 },
+      { day: 'Sun', time: 2300, month: 6 },
+    ]);
   });
 });

@@ -13,13 +13,38 @@ export interface ResortClock {
 // The resort keeps UTC+3 all year round, whatever zone the visitor's phone is set to.
 const RESORT_OFFSET_MS = 3 * 60 * 60 * 1000;
 
-export function getTallmereTime(): ResortClock {
-  const resortNow = new Date(Date.now() + RESORT_OFFSET_MS);
+const MINUTE_MS = 60 * 1000;
+
+function clockAt(instant: number): ResortClock {
+  const resortNow = new Date(instant + RESORT_OFFSET_MS);
   return {
     day: DAY_KEYS[resortNow.getUTCDay()],
     time: resortNow.getUTCHours() * 100 + resortNow.getUTCMinutes(),
     month: resortNow.getUTCMonth() + 1,
   };
+}
+
+export function getTallmereTime(): ResortClock {
+  return clockAt(Date.now());
+}
+
+let lastMinute: { minute: number; clock: ResortClock } | undefined;
+
+/**
+ * The resort clock as one unchanging record for the whole of the current minute: selectors that
+ * take it as an input stay remembered until the minute turns.
+ */
+export function getResortMinute(): ResortClock {
+  const minute = Math.floor(Date.now() / MINUTE_MS);
+  if (lastMinute?.minute !== minute) {
+    lastMinute = { minute, clock: Object.freeze(clockAt(minute * MINUTE_MS)) };
+  }
+  return lastMinute.clock;
+}
+
+/** Milliseconds until the resort minute turns (the offset is whole hours, so with the UTC minute). */
+export function msUntilNextMinute(): number {
+  return MINUTE_MS - (Date.now() % MINUTE_MS);
 }
 
 /** The weekday before `day`: an evening interval that runs past midnight is judged from it. */

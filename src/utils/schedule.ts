@@ -1,3 +1,4 @@
+import { numberOf, textOf } from './readers';
 import { getTallmereTime, previousDay, type DayKey, type ResortClock } from './resortClock';
 
 /** [opening, closing] as "HHMM" texts (numbers are read the same way). */
@@ -19,8 +20,8 @@ interface Bounds {
 function boundsOf(schedule: WeeklySchedule, day: DayKey): Bounds | undefined {
   const interval = schedule[day];
   if (!Array.isArray(interval)) return undefined;
-  const opening = Number.parseInt(String(interval[0]), 10);
-  const closing = Number.parseInt(String(interval[1]), 10);
+  const opening = Number.parseInt(textOf(interval[0]) ?? '', 10);
+  const closing = Number.parseInt(textOf(interval[1]) ?? '', 10);
   return Number.isNaN(opening) || Number.isNaN(closing) ? undefined : { opening, closing };
 }
 
@@ -43,8 +44,9 @@ export function isObjectActive(schedule: WeeklySchedule | null | undefined): boo
   return isScheduleActiveAt(schedule, getTallmereTime());
 }
 
-function holdsMonth(months: MonthList | null | undefined, month: number): boolean {
-  return Array.isArray(months) && months.some((entry) => Number(entry) === month);
+/** Whether the month list holds `month` (1–12); month numbers sent as texts count too. */
+export function holdsMonth(months: MonthList | null | undefined, month: number): boolean {
+  return Array.isArray(months) && months.some((entry) => numberOf(entry) === month);
 }
 
 export function isObjectActiveThisMonth(months: MonthList | null | undefined): boolean {
@@ -57,11 +59,18 @@ export interface RestaurantOpenState {
 }
 
 /** Outside its working months a place is closed whatever its weekly hours say. */
+export function isRestaurantOpenAt(
+  schedule: WeeklySchedule | null | undefined,
+  months: MonthList | null | undefined,
+  clock: ResortClock,
+): RestaurantOpenState {
+  if (!holdsMonth(months, clock.month)) return { day: false, month: false };
+  return { day: isScheduleActiveAt(schedule, clock), month: true };
+}
+
 export function isRestaurantOpen(
   schedule: WeeklySchedule | null | undefined,
   months: MonthList | null | undefined,
 ): RestaurantOpenState {
-  const clock = getTallmereTime();
-  if (!holdsMonth(months, clock.month)) return { day: false, month: false };
-  return { day: isScheduleActiveAt(schedule, clock), month: true };
+  return isRestaurantOpenAt(schedule, months, getTallmereTime());
 }

@@ -22,6 +22,11 @@ describe('InfoBlock', () => {
     expect(within(screen.getByTestId('info-column-0-1')).getByText('У входа')).toBeOnTheScreen();
   });
 
+  it('keeps the title of a fact that asks for it over an empty description', () => {
+    render(<InfoBlock content={[[[{ title: 'Организатор', description: undefined, isTitleKept: true }]]]} />);
+    expect(screen.getByText('Организатор')).toBeOnTheScreen();
+  });
+
   it.each([
     ['a text', '500 ₽'],
     ['a number', 200],

@@ -54,11 +54,11 @@ function FactValue({ fact, text }: { fact: InfoFact; text: string }) {
 
 function Fact({ fact }: { fact: InfoFact }) {
   const text = shownDescription(fact.description);
-  if (text === undefined) return null;
+  if (text === undefined && !fact.isTitleKept) return null;
   return (
     <View style={styles.fact}>
       <Text style={styles.title}>{fact.title}</Text>
-      <FactValue fact={fact} text={text} />
+      {text === undefined ? null : <FactValue fact={fact} text={text} />}
     </View>
   );
 }

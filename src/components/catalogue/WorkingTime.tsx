@@ -27,6 +27,7 @@ export function WorkingTime({ workingTime, isWorking = false, isActiveMonth = tr
           }
           resizeMode="contain"
           style={styles.icon}
+          testID="clock-icon"
         />
         <Text style={styles.text}>{workingTime.timePeriod}</Text>
       </View>

@@ -5,6 +5,7 @@ import { ChooseFilter } from './ChooseFilter';
 import { DateFilter } from './DateFilter';
 import { FilterSwitch } from './FilterSwitch';
 import { MonthFilter } from './MonthFilter';
+import { SliderFilter } from './SliderFilter';
 
 const MARCH_5 = new Date(2026, 2, 5, 15, 30);
 
@@ -143,5 +144,48 @@ describe('ChooseFilter', () => {
       value: '3000р',
       filterField: 'averageCheck',
     });
+  });
+});
+
+describe('SliderFilter', () => {
+  const guests = (value: unknown, onChange = jest.fn()) =>
+    render(
+      <SliderFilter
+        name="Гостей"
+        id={5}
+        filterField="adultsCount&kindsCount"
+        minValue={1}
+        maxValue={10}
+        value={value}
+        onChange={onChange}
+      />,
+    );
+
+  it.each([
+    ['0: the minimum', 0, '1'],
+    ['none: the minimum', null, '1'],
+    ['a stored value: that value', 4, '4'],
+  ])('given %s starts there', (_case, value, shown) => {
+    guests(value);
+    expect(screen.getByTestId('slider-filter-value')).toHaveTextContent(shown);
+    expect(screen.getByRole('adjustable', { name: 'Гостей' })).toHaveAccessibilityValue({
+      min: 1,
+      max: 10,
+      now: Number(shown),
+    });
+    expect(screen.getByText('10')).toBeOnTheScreen();
+  });
+
+  it('reports every movement while dragging, each as an active entry with the whole value', () => {
+    const onChange = jest.fn();
+    guests(0, onChange);
+    const thumb = screen.getByRole('adjustable', { name: 'Гостей' });
+    fireEvent(thumb, 'valueChange', 3);
+    fireEvent(thumb, 'valueChange', 6);
+    expect(onChange.mock.calls).toEqual([
+      [{ name: 'Гостей', id: 5, status: true, filterField: 'adultsCount&kindsCount', value: 3 }],
+      [{ name: 'Гостей', id: 5, status: true, filterField: 'adultsCount&kindsCount', value: 6 }],
+    ]);
+    expect(screen.getByTestId('slider-filter-value')).toHaveTextContent('6');
   });
 });

@@ -12,6 +12,8 @@ export { FilterSwitch } from './FilterSwitch';
 export { DateFilter } from './DateFilter';
 export { ChooseFilter } from './ChooseFilter';
 export { MonthFilter } from './MonthFilter';
+export { SliderFilter } from './SliderFilter';
+export type { SliderFilterProps } from './SliderFilter';
 export { ChoiceFace } from './ChoiceFace';
 export { elementIconOf } from './elementIcons';
 export { dayText } from './dayText';

@@ -4,6 +4,8 @@ export interface InfoFact {
   description: unknown;
   /** `phone` opens the dialler, `link` opens a web address; plain text without. */
   type?: 'phone' | 'link';
+  /** The title stays, over nothing, when the description is left out. */
+  isTitleKept?: boolean;
 }
 
 /** Facts stacked in one column. */

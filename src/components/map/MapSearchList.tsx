@@ -16,6 +16,7 @@ import { CONTROL_LABELS } from '../../localisation';
 import { COLORS, FONT_FAMILY, FONT_SIZE } from '../../theme';
 import { KEEP_FIELD_FOCUS, searchLeaveProps } from './keepFocus';
 import { useSearchField, type Named, type SearchFieldInput } from './useSearchField';
+import { nameOf } from './searchText';
 
 export interface MapSearchListProps<T extends Named> extends Omit<SearchFieldInput<T>, 'resetValue'> {
   placeholder?: string;
@@ -87,19 +88,19 @@ function DropDown<T extends Named>(
     <View {...KEEP_FIELD_FOCUS}>
       <FlatList
         data={props.entries}
-        keyExtractor={(entry, index) => `${index}:${String(entry.name ?? '')}`}
+        keyExtractor={(entry, index) => `${index}:${nameOf(entry)}`}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={12}
         style={[styles.items, { width: props.inputWidth }, props.itemsContainerStyle]}
         renderItem={({ item: entry }) => (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={String(entry.name ?? '')}
+            accessibilityLabel={nameOf(entry)}
             onPress={() => props.onRowPress(entry)}
             style={({ pressed }) => [styles.item, pressed && styles.pressed, props.itemStyle]}
           >
             <Text style={[styles.itemText, props.itemTextStyle]} numberOfLines={2}>
-              {String(entry.name ?? '')}
+              {nameOf(entry)}
             </Text>
           </Pressable>
         )}

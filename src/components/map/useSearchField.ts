@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { matchingItems, shownName } from './searchText';
+import { matchingItems, nameOf, shownName } from './searchText';
 
 export interface Named {
   name?: unknown;
@@ -17,7 +17,7 @@ interface TextRecord {
 const NOTHING: TextRecord = { name: '', id: 0 };
 
 function recordOf(item: Named): TextRecord {
-  return { name: String(item.name ?? ''), id: item.id };
+  return { name: nameOf(item), id: item.id };
 }
 
 export interface SearchFieldInput<T extends Named> {
@@ -76,7 +76,7 @@ export function useSearchField<T extends Named>(props: SearchFieldInput<T>) {
     setFocus(false);
   });
 
-  const selectedName = selectedObject ? String(selectedObject.name ?? '') : null;
+  const selectedName = selectedObject ? nameOf(selectedObject) : null;
   const isClearButton = item.name !== '' || Boolean(selectedName);
   const handlers = {
     onChangeText(text: string) {

@@ -2,12 +2,12 @@ import { memo, useMemo } from 'react';
 
 import { ObjectListCard } from '../../components/catalogue';
 import type { CatalogueItem } from '../../store/records';
-import type { CardFields, TextsContext } from './types';
+import type { CardContext, CardFields } from './types';
 
 interface Props<Item extends CatalogueItem> {
   item: Item;
-  context: TextsContext;
-  cardFields: (item: Item, context: TextsContext) => CardFields;
+  context: CardContext;
+  cardFields: (item: Item, context: CardContext) => CardFields;
   onOpen: (item: Item) => void;
   onShowOnMap: (item: Item) => void;
 }
@@ -19,5 +19,5 @@ function Card<Item extends CatalogueItem>({ item, context, cardFields, onOpen, o
   );
 }
 
-/** A list card that is drawn again only when its item, the texts or the handlers change. */
+/** A list card that is drawn again only when its item, its context or the handlers change. */
 export const CatalogueCard = memo(Card) as typeof Card;

@@ -46,8 +46,6 @@ export function detailScreenOptions(section: DetailHeaderSection) {
     const item = storedItemOf(params, section.itemParam);
     return {
       title: typeof item?.name === 'string' ? item.name : '',
-      // Narrower than a list's title: two buttons stand at the right.
-      headerTitleContainerStyle: { maxWidth: '50%' },
       headerLeft: () => <HeaderBackButton onPress={() => leaveDetail(navigation, params, section)} />,
       headerRight: () => <DetailHeaderButtons section={section} params={params} />,
     };

@@ -48,7 +48,7 @@ const STORED: FilterEntry[] = [
 describe('FilterEntryRow', () => {
   afterEach(() => releaseDate());
 
-  it('draws every stored entry by its type: switches, variants and months as stored, the day at today', () => {
+  it('draws every stored entry by its type: switches, variants, months and sliders as stored, the day at today', () => {
     fixDate(new Date(2026, 5, 10, 12, 0));
     render(
       <>
@@ -65,7 +65,20 @@ describe('FilterEntryRow', () => {
     expect(screen.getByRole('radio', { name: 'Средний счет: 3000р' })).toBeChecked();
     expect(screen.getByRole('button', { name: 'Месяц работы: Май' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Дата: 10.06.2026' })).toBeOnTheScreen();
-    // A type without a row of its own draws nothing.
-    expect(screen.queryByText('Цена за сутки')).toBeNull();
+    expect(screen.getByRole('adjustable', { name: 'Цена за сутки' })).toHaveAccessibilityValue({
+      min: 7000,
+      max: 15000,
+      now: 9000,
+    });
   });
+});
+
+it.each<[string, unknown]>([
+  ['no range', null],
+  ['a range of one end', [7000]],
+  ['a range of texts that are no numbers', ['от', 'до']],
+])('draws no slider for an entry with %s', (_case, data) => {
+  const entry: FilterEntry = { ...STORED[4], data };
+  render(<FilterEntryRow entry={entry} options={{ onChange: jest.fn() }} />);
+  expect(screen.queryByText('Цена за сутки')).toBeNull();
 });

@@ -1,12 +1,25 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { ChooseFilter, DateFilter, FilterSwitch, MonthFilter } from '../../components/catalogue';
+import {
+  ChooseFilter,
+  DateFilter,
+  FilterSwitch,
+  MonthFilter,
+  SliderFilter,
+} from '../../components/catalogue';
 import type { FilterChange, FilterEntry } from '../../store/filters';
 
 export interface FilterRowOptions {
   onChange: (change: FilterChange) => void;
   switchIcon?: (entry: FilterEntry) => ImageSourcePropType | undefined;
   monthLocale?: string;
+}
+
+/** A slider entry's `data`: the pair [minimum, maximum]; no usable pair, no row. */
+function rangeOf(data: unknown): [number, number] | undefined {
+  if (!Array.isArray(data) || data.length < 2) return undefined;
+  const [min, max] = [Number(data[0]), Number(data[1])];
+  return Number.isFinite(min) && Number.isFinite(max) && min < max ? [min, max] : undefined;
 }
 
 const variantsOf = (data: unknown): string[] =>
@@ -52,6 +65,20 @@ export function FilterEntryRow({ entry, options }: { entry: FilterEntry; options
           onChange={onChange}
         />
       );
+    case 'slider': {
+      const range = rangeOf(entry.data);
+      return range ? (
+        <SliderFilter
+          name={name}
+          id={id}
+          filterField={filterField}
+          minValue={range[0]}
+          maxValue={range[1]}
+          value={entry.value}
+          onChange={onChange}
+        />
+      ) : null;
+    }
     default:
       return null;
   }

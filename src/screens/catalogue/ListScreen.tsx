@@ -1,17 +1,20 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { SearchBar } from '../../components/catalogue';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import type { CatalogueItem } from '../../store/records';
+import type { ResortClock } from '../../utils';
 import { COLORS, FONT_FAMILY } from '../../theme';
+import { textOf } from '../../utils';
 import { CatalogueCard } from './CatalogueCard';
 import { goTo, showOnMap } from './navigation';
 import { TabButtons } from './TabButtons';
 import { selectTextsContext } from './texts';
-import type { ListSection, ListTabs } from './types';
+import type { CardContext, ListSection, ListTabs } from './types';
+import { useResortMinute } from './useResortMinute';
 
 /** The chosen tab, kept under the section's own name for it (`selectedGlobalFilter`, …). */
 type TabState<Tab> = Partial<Record<ListTabs<Tab>['stateKey'], Tab>>;
@@ -19,7 +22,8 @@ type TabState<Tab> = Partial<Record<ListTabs<Tab>['stateKey'], Tab>>;
 type Navigation = StackNavigationProp<ParamListBase>;
 
 const NO_ITEMS: readonly never[] = [];
-const keyOf = (item: CatalogueItem) => String(item.id);
+// Ids may repeat or be missing in a backend list; the position keeps every key apart.
+const keyOf = (item: CatalogueItem, index: number) => `${index}:${textOf(item.id) ?? ''}`;
 
 /**
  * Once, when the list is first shown: the header's handlers go into the route parameters (the
@@ -64,16 +68,17 @@ function EmptyList({ isFetching, notFound }: { isFetching: boolean; notFound?: s
   return notFound === undefined ? null : <Text style={styles.notFound}>{notFound}</Text>;
 }
 
-/** What the list draws, for the search text and the tab: the cards and whether to say none were found. */
+/** What the list draws, for the search text, the tab and the minute: the cards and whether to say none were found. */
 function useListContent<Item extends CatalogueItem, Tab>(
   section: ListSection<Item, Tab>,
   search: string,
   tab: Tab,
+  clock: ResortClock,
 ) {
   const isFetching = useAppSelector(section.selectIsFetching);
-  const visible = useAppSelector((state) => section.selectVisible(state, search, tab));
+  const visible = useAppSelector((state) => section.selectVisible(state, search, tab, clock));
   const judged = useAppSelector((state) =>
-    (section.selectNothingToShow ?? section.selectVisible)(state, search, tab),
+    (section.selectNothingToShow ?? section.selectVisible)(state, search, tab, clock),
   );
   return { isFetching, visible, isNothingToShow: !isFetching && judged.length === 0 };
 }
@@ -81,8 +86,10 @@ function useListContent<Item extends CatalogueItem, Tab>(
 function useRenderCard<Item extends CatalogueItem, Tab>(
   section: ListSection<Item, Tab>,
   navigation: Navigation,
+  clock: ResortClock,
 ) {
-  const context = useAppSelector(selectTextsContext);
+  const texts = useAppSelector(selectTextsContext);
+  const context = useMemo<CardContext>(() => ({ ...texts, clock }), [texts, clock]);
   const onOpen = useCallback(
     (item: Item) => goTo(navigation, section.detailRoute, { cardInfo: item.id }),
     [navigation, section.detailRoute],
@@ -121,9 +128,10 @@ export function CatalogueListScreen<Item extends CatalogueItem, Tab = undefined>
     setSearchText('');
   }, []);
   const navigation = useFirstShown(section, toggleSearch);
+  const clock = useResortMinute(section.followsResortClock === true);
   const { texts } = useAppSelector(selectTextsContext);
-  const { isFetching, visible, isNothingToShow } = useListContent(section, searchText, tab);
-  const renderItem = useRenderCard(section, navigation);
+  const { isFetching, visible, isNothingToShow } = useListContent(section, searchText, tab, clock);
+  const renderItem = useRenderCard(section, navigation, clock);
   return (
     <View style={styles.screen}>
       {showSearch ? (

@@ -19,7 +19,9 @@ export { detailScreenOptions } from './DetailHeader';
 export { DetailPicture, DetailSubtitle, DetailTitleRow } from './DetailParts';
 export { findByCardInfo, pictureOf, textOf } from './items';
 export { goTo, leaveDetail, showOnMap } from './navigation';
+export { useResortMinute } from './useResortMinute';
 export type {
+  CardContext,
   CardFields,
   DetailBodyProps,
   DetailSection,

@@ -1,6 +1,7 @@
 import { navigateTo, type AnyNavigation } from '../../app/navigation/navigateTo';
 import type { AppRouteName, ParamsOf } from '../../app/navigation/types';
 import type { CatalogueItem } from '../../store/records';
+import { numberOf } from '../../utils';
 import type { DetailHeaderSection, SectionParams } from './types';
 
 /** Opens a section's route with parameters the section names itself. */
@@ -23,7 +24,9 @@ function isCatalogueItem(value: unknown): value is CatalogueItem {
  */
 export function storedItemOf(params: SectionParams, itemParam: string): CatalogueItem | undefined {
   const stored = params?.[itemParam];
-  return isCatalogueItem(stored) && Number(stored.id) === Number(params?.cardInfo) ? stored : undefined;
+  if (!isCatalogueItem(stored)) return undefined;
+  const id = numberOf(stored.id);
+  return id !== undefined && id === numberOf(params?.cardInfo) ? stored : undefined;
 }
 
 /**

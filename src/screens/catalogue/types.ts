@@ -11,6 +11,7 @@ import type { AppThunk, RootState } from '../../store';
 import type { FilterChange, FilterEntry, StoredEntries, VisibleListSelector } from '../../store/filters';
 import type { FavoriteType } from '../../store/profile';
 import type { CatalogueItem } from '../../store/records';
+import type { ResortClock } from '../../utils';
 
 /** A screen's route parameters as the pattern reads them: each section names its own keys. */
 export type SectionParams = Readonly<Record<string, unknown>> | undefined;
@@ -25,6 +26,14 @@ export interface OptionsInput {
 export interface TextsContext {
   texts: Dictionary;
   locale: Locale;
+}
+
+/**
+ * What a list card may read besides its item: the texts, and the resort minute the list is drawn
+ * at (kept current only in sections that follow the resort clock).
+ */
+export interface CardContext extends TextsContext {
+  clock: ResortClock;
 }
 
 /** The card's texts and pictures; the pattern adds what a press does. */
@@ -64,13 +73,18 @@ export interface ListSection<Item extends CatalogueItem, Tab = undefined> extend
   notFoundKey: DictionaryKey;
   tabs?: ListTabs<Tab>;
   selectIsFetching(state: RootState): boolean;
-  /** The cards to show, for the search text and the chosen tab. */
+  /** The cards to show, for the search text, the chosen tab and the resort minute. */
   selectVisible: VisibleListSelector<RootState, Item, Tab>;
+  /**
+   * The list shows opening states ("open now"): it is drawn again whenever the resort minute turns
+   * while it is in front, and its selectors and cards are given that minute.
+   */
+  followsResortClock?: boolean;
   /** The list whose emptiness shows the not-found text; the visible list when not given. */
   selectNothingToShow?: VisibleListSelector<RootState, Item, Tab>;
   /** The section's requests when the list is first shown. */
   start(): AppThunk<unknown>;
-  cardFields(item: Item, context: TextsContext): CardFields;
+  cardFields(item: Item, context: CardContext): CardFields;
 }
 
 export interface FiltersSection {

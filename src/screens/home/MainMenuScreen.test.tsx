@@ -67,6 +67,25 @@ describe('MainMenuScreen', () => {
     expect(await screen.findByRole('button', { name: 'Карта курорта' })).toBeOnTheScreen();
   });
 
+  it('draws the texts of a dictionary record and leaves out its values that are no texts', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const data = {
+      menu_map: 'Карта курорта',
+      menu_events: { text: 'События' },
+      menu_routes: ['Тропы'],
+      season: null,
+    };
+    backend({ '/dictionary/ru': { body: { data } } });
+    const app = renderApp({ initialScreen: { route: 'MainMenuScreen' } });
+    await act(() => app.store.dispatch(fetchRuTranslations()));
+    expect(await screen.findByRole('button', { name: 'Карта курорта' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-guard')).toBeNull();
+    expect(app.store.getState().languageReducer.currentTranslations).toEqual({ menu_map: 'Карта курорта' });
+    const skipped = log.mock.calls.filter(([line]) => String(line).includes('dictionary'));
+    expect(skipped).toHaveLength(1);
+    expect(skipped[0].join(' ')).toContain('menu_events, menu_routes, season');
+  });
+
   it('starts the weather, directions and routes requests in order, and no favourites for a guest', async () => {
     const server = backend();
     await openMenu();

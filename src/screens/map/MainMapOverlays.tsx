@@ -4,13 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MapRoundButton, MapTopBar } from '../../components/map/MapControls';
 import { MapObjectCard, type RouteTarget } from '../../components/map/MapObjectCard';
 import { MapSearchList } from '../../components/map/MapSearchList';
+import { nameOf } from '../../components/map/searchText';
 import { RouteInfoPanel } from '../../components/map/RouteInfoPanel';
 import type { Dictionary } from '../../localisation';
 import { useAppSelector } from '../../store';
 import { selectControlLabels } from '../../store/language';
 import type { MapObject } from '../../store/mapObjects';
-import type { WorkingHours } from '../../store/records';
 import { COLORS } from '../../theme';
+import { filledTextOf, positionOf, workingHoursOf } from '../../utils';
 import type { MainMapState, SelectedItem } from './mainMapState';
 import { parseRouteDistance, parseRouteTime, type CurrentRoute } from './routeBuilding';
 
@@ -104,17 +105,16 @@ export function SelectedObjectCard(props: {
 }) {
   const { object } = props;
   const insets = useSafeAreaInsets();
-  const coords = Array.isArray(object.coords) ? object.coords.map(Number) : [];
-  const hasPosition = coords.length >= 2 && coords.every(Number.isFinite);
+  const coords = positionOf(object.coords);
   return (
     <View style={[styles.card, { paddingBottom: insets.bottom }]}>
       <MapObjectCard
-        name={String(object.name ?? '')}
-        type={typeof object.type === 'string' ? object.type : undefined}
-        lat={hasPosition ? coords[1] : 0}
-        lng={hasPosition ? coords[0] : 0}
-        workingHours={(object.workingHours as WorkingHours | undefined) ?? null}
-        showRouteBtn={hasPosition}
+        name={nameOf(object)}
+        type={filledTextOf(object.type)}
+        lat={coords ? coords[1] : 0}
+        lng={coords ? coords[0] : 0}
+        workingHours={workingHoursOf(object.workingHours) ?? null}
+        showRouteBtn={coords !== undefined}
         showType
         showDescription={false}
         onRouteClick={props.onRouteClick}

@@ -1,15 +1,17 @@
 import { useMemo } from 'react';
 
 import { MapMarker } from '../../components/map/MapMarker';
+import { nameOf } from '../../components/map/searchText';
 import type { MapLine, MapPoint, MapPointIconType, MapPosition } from '../../platform/map';
 import type { MapObject } from '../../store/mapObjects';
+import { textOf } from '../../utils';
 import { ROUTE_LAYER_ID, ROUTE_LINE_STYLE, ROUTE_SOURCE_ID } from './constants';
 import type { SelectedItem } from './mainMapState';
 import type { CurrentRoute } from './routeBuilding';
 
 /** Objects of different sections may share an id; the section keeps their markers apart. */
 export function objectPointId(object: Pick<MapObject, 'widgetName' | 'id'>): string {
-  return `${object.widgetName}:${String(object.id)}`;
+  return `${object.widgetName}:${textOf(object.id) ?? ''}`;
 }
 
 export const VISITOR_POINT_ID = 'visitor';
@@ -41,7 +43,9 @@ export function useObjectPoints(objects: readonly MapObject[], selectedName: str
       selectedName === null
         ? plain
         : plain.map((point, index) =>
-            objects[index].name === selectedName ? { ...point, iconType: 'selectedObject' as const } : point,
+            nameOf(objects[index]) === selectedName
+              ? { ...point, iconType: 'selectedObject' as const }
+              : point,
           ),
     [plain, objects, selectedName],
   );
@@ -92,7 +96,7 @@ export function useMainMapLayers(
   shownRoute: CurrentRoute | null,
   visitor: [number, number] | null,
 ) {
-  const selectedName = selectedObject ? String(selectedObject.name ?? '') : null;
+  const selectedName = selectedObject ? nameOf(selectedObject) : null;
   const { points: objectPoints, objectOfPoint } = useObjectPoints(objects, selectedName);
   const points = useMemo(
     () => mapPointsOf(objectPoints, shownRoute, visitor),

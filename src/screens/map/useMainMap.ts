@@ -13,7 +13,7 @@ import { navigateTo } from '../../app/navigation/navigateTo';
 import { location } from '../../platform/location';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { fetchMapFilters, selectVisibleMapObjects } from '../../store/mapObjects';
-import { devWarn, type DetailRouteName, type GeoPosition } from '../../utils';
+import { devWarn, positionOf, type DetailRouteName, type GeoPosition } from '../../utils';
 import {
   DEFAULT_CENTRE,
   ON_DEFAULT_CENTRE,
@@ -46,8 +46,8 @@ function isDetailRoute(name: string): name is DetailRouteName {
 
 /** An item's backend position (latitude first) in map order, when it has one. */
 function mapPositionOf(item: SelectedItem): [number, number] | null {
-  const { coords } = item;
-  return Array.isArray(coords) && coords.length >= 2 ? [Number(coords[1]), Number(coords[0])] : null;
+  const coords = positionOf(item.coords);
+  return coords ? [coords[1], coords[0]] : null;
 }
 
 type SetMainMapState = Dispatch<SetStateAction<local.MainMapState>>;

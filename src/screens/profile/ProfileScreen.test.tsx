@@ -72,6 +72,22 @@ describe('ProfileScreen', () => {
     expect(app.currentRoute()?.params).toEqual({ cardInfo: 3, favoritesRedirect: true });
   });
 
+  it('leaves out a favourite whose item is gone, with one log line, and draws the others', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    openProfile([
+      EVENT_12,
+      { object_type: 'event', object_id: 13, content: null },
+      { object_type: 'restaurant', object_id: 4 },
+      RESTAURANT_3,
+    ] as unknown as FavoriteRecord[]);
+    expect(await screen.findByRole('button', { name: 'Jazz on the lake' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Pine house' })).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-guard')).toBeNull();
+    const skipped = log.mock.calls.filter(([line]) => String(line).includes('favourites'));
+    expect(skipped).toHaveLength(1);
+    expect(String(skipped[0][0])).toContain('2 of 4');
+  });
+
   it('closes and opens a block by its header', async () => {
     openProfile([EVENT_12]);
     const header = await screen.findByRole('button', { name: 'Мероприятия' });

@@ -6,7 +6,16 @@ import { API_HOST } from '../../config';
 import type { DictionaryKey } from '../../localisation';
 import type { RootState } from '../../store';
 import type { FavoriteRecord, FavoriteType } from '../../store/profile';
-import type { DateLocaleCode } from '../../utils';
+import {
+  filledTextOf,
+  firstTextOf,
+  idOf,
+  keepReadable,
+  listOf,
+  recordOf,
+  textOf,
+  type DateLocaleCode,
+} from '../../utils';
 
 export interface FavoriteBlock {
   type: FavoriteType;
@@ -52,13 +61,24 @@ export const FAVORITE_BLOCKS: readonly FavoriteBlock[] = [
 
 const NO_FAVORITES: readonly FavoriteRecord[] = [];
 
-/** The visitor's favourites of each block's type, in list order. */
+/** A favourite the profile can draw and open: a type, an id and the item's own record. */
+function favoriteOf(element: unknown): FavoriteRecord | undefined {
+  const record = recordOf(element);
+  if (!record || !recordOf(record.content)) return undefined;
+  const isUsable = typeof record.object_type === 'string' && idOf(record.object_id) !== undefined;
+  return isUsable ? (record as unknown as FavoriteRecord) : undefined;
+}
+
+/**
+ * The visitor's favourites of each block's type, in list order. One whose item is gone (no
+ * `content`) is left out.
+ */
 export const selectFavoritesByType = createSelector(
   [(state: RootState) => state.profileReducer.favorites],
   (favorites): Readonly<Record<string, readonly FavoriteRecord[]>> => {
     const byType: Record<string, FavoriteRecord[]> = {};
-    for (const record of favorites) {
-      (byType[String(record.object_type)] ??= []).push(record);
+    for (const record of keepReadable(listOf(favorites), favoriteOf, 'favourites')) {
+      (byType[record.object_type] ??= []).push(record);
     }
     return Object.fromEntries(FAVORITE_BLOCKS.map(({ type }) => [type, byType[type] ?? NO_FAVORITES]));
   },
@@ -71,23 +91,20 @@ export interface FavoriteCardContent {
   category: string | null;
 }
 
-const textOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
-
 function categoryOf(record: FavoriteRecord, dateLocale: DateLocaleCode): string | null {
-  if (record.object_type === 'restaurant') return textOf(record.content.type);
+  if (record.object_type === 'restaurant') return filledTextOf(record.content.type) ?? null;
   if (record.object_type !== 'event') return null;
-  const start = textOf(record.content.dateStart);
-  const day = start === null ? null : dayjs(start);
+  const start = typeof record.content.dateStart === 'string' ? record.content.dateStart : '';
+  const day = start === '' ? null : dayjs(start);
   return day?.isValid() ? day.locale(dateLocale).format('DD MMMM') : null;
 }
 
 /** What a favourite's card shows, read from the item record the backend keeps with it. */
 export function cardContent(record: FavoriteRecord, dateLocale: DateLocaleCode): FavoriteCardContent {
-  const images = record.content.images;
-  const firstImage = Array.isArray(images) ? textOf(images[0]) : null;
+  const firstImage = firstTextOf(record.content.images);
   return {
     name: textOf(record.content.name) ?? '',
-    imageUri: firstImage === null ? null : `${API_HOST}${firstImage}`,
+    imageUri: firstImage === undefined ? null : `${API_HOST}${firstImage}`,
     category: categoryOf(record, dateLocale),
   };
 }

@@ -113,6 +113,37 @@ describe('RoutesScreen', () => {
     expect(screen.queryByTestId('map-object-card')).toBeNull();
   });
 
+  it('leaves out routes and waypoints it cannot draw, with a log line, and draws the rest', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const brook = {
+      name: 'Ручей',
+      seasonName: 'Лето',
+      waypoints: [
+        { coords: [56.5, 36.5], name: 'Мостик' },
+        { name: 'Без места' },
+        { coords: [56.51, 36.51] },
+      ],
+    };
+    mapBackend({
+      '/paths': { body: { data: [null, { name: 'Без точек', seasonName: 'Лето' }, brook, LAKE] } },
+    });
+    await openRoutes();
+    fireEvent(field(), 'focus');
+    expect(screen.queryByTestId('error-guard')).toBeNull();
+    const offered = screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(offered).toEqual(expect.arrayContaining([brook.name, LAKE.name]));
+    expect(offered).not.toContain('Без точек');
+    await choose(brook.name);
+    expect(screen.queryByTestId('error-guard')).toBeNull();
+    expect(drawnLine()?.feature.geometry.coordinates).toEqual([
+      [36.5, 56.5],
+      [36.51, 56.51],
+    ]);
+    expect(drawnPoints()).toEqual([{ id: 'waypoint:0', iconType: 'waypoint', coordinates: [36.5, 56.5] }]);
+    expect(log.mock.calls.some(([line]) => /2 of 4 themed routes/.test(String(line)))).toBe(true);
+    expect(log.mock.calls.some(([line]) => /1 of 3 waypoints/.test(String(line)))).toBe(true);
+  });
+
   it('keeps the visitor’s marker where the visitor was found while routes are chosen', async () => {
     await openRoutes();
     fireEvent.press(screen.getByTestId('map-locate'));

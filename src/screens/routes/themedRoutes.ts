@@ -5,20 +5,65 @@ import type { MapLine, MapLineFeature, MapPoint, MapPosition } from '../../platf
 import type { RootState } from '../../store';
 import type { ThemedRoute, Waypoint } from '../../store/mapObjects';
 import { COLORS } from '../../theme';
+import { filledTextOf, keepReadable, listOf, positionOf, recordOf, textOf } from '../../utils';
 import { ROUTE_LAYER_ID, ROUTE_SOURCE_ID } from '../map/constants';
+
+/** A themed route the screen can offer: a record with a list of waypoints. */
+function themedRouteOf(element: unknown): ThemedRoute | undefined {
+  const route = recordOf(element);
+  return route && Array.isArray(route.waypoints) ? (route as ThemedRoute) : undefined;
+}
+
+/** The routes as loaded, without those that cannot be drawn (left out with a log line). */
+const selectDrawableRoutes = createSelector(
+  [(state: RootState) => state.mapObjectsReducer.routes],
+  (routes): readonly ThemedRoute[] =>
+    Array.isArray(routes) ? keepReadable(routes, themedRouteOf, 'themed routes') : [],
+);
 
 /** The routes of the current season, the season compared without regard to letter case. */
 export const filetRoutesBySeason = createSelector(
-  [
-    (state: RootState) => state.mapObjectsReducer.routes,
-    (state: RootState) => state.weatherReducer.currentSeason,
-  ],
+  [selectDrawableRoutes, (state: RootState) => state.weatherReducer.currentSeason],
   (routes, currentSeason): readonly ThemedRoute[] => {
-    if (!Array.isArray(routes)) return [];
     const season = currentSeason.toLowerCase();
-    return routes.filter((route) => String(route.seasonName ?? '').toLowerCase() === season);
+    return routes.filter((route) => textOf(route.seasonName)?.toLowerCase() === season);
   },
 );
+
+/** A waypoint as the screen draws it, with its place in the route's list. */
+export interface DrawnWaypoint {
+  index: number;
+  waypoint: Waypoint;
+}
+
+function drawnWaypointOf(element: unknown, index: number): DrawnWaypoint | undefined {
+  const record = recordOf(element);
+  const coords = record && positionOf(record.coords);
+  if (!record || !coords) return undefined;
+  const name = filledTextOf(record.name);
+  const description = textOf(record.description);
+  return {
+    index,
+    waypoint: {
+      coords,
+      ...(name !== undefined && { name }),
+      ...(description !== undefined && { description }),
+    },
+  };
+}
+
+// Read once per route: the line, the markers and a tapped marker all ask for the same waypoints.
+const drawnWaypoints = new WeakMap<ThemedRoute, readonly DrawnWaypoint[]>();
+
+/** The route's waypoints that have a position, in order; the others are left out with a log line. */
+export function waypointsOf(route: ThemedRoute): readonly DrawnWaypoint[] {
+  let waypoints = drawnWaypoints.get(route);
+  if (!waypoints) {
+    waypoints = keepReadable(listOf(route.waypoints), drawnWaypointOf, 'waypoints');
+    drawnWaypoints.set(route, waypoints);
+  }
+  return waypoints;
+}
 
 function mapPositionOf({ coords }: Waypoint): MapPosition {
   return [coords[1], coords[0]];
@@ -29,7 +74,10 @@ export function parseRoutes(route: ThemedRoute): MapLineFeature {
   return {
     type: 'Feature',
     properties: { name: 'route-line' },
-    geometry: { type: 'LineString', coordinates: route.waypoints.map(mapPositionOf) },
+    geometry: {
+      type: 'LineString',
+      coordinates: waypointsOf(route).map(({ waypoint }) => mapPositionOf(waypoint)),
+    },
   };
 }
 
@@ -48,7 +96,7 @@ export const WAYPOINT_ID_PREFIX = 'waypoint:';
 
 /** A marker for every named waypoint; the unnamed ones only shape the line. */
 export function waypointPoints(route: ThemedRoute): MapPoint[] {
-  return route.waypoints.flatMap((waypoint, index) => {
+  return waypointsOf(route).flatMap(({ waypoint, index }) => {
     if (!waypoint.name) return [];
     const [lat, lng] = mapPositionOf(waypoint);
     return [MapMarker({ id: `${WAYPOINT_ID_PREFIX}${index}`, lat, lng, iconType: 'waypoint' })];
@@ -58,5 +106,6 @@ export function waypointPoints(route: ThemedRoute): MapPoint[] {
 /** The waypoint a tapped marker stands for. */
 export function waypointOfPoint(route: ThemedRoute, id: string): Waypoint | undefined {
   if (!id.startsWith(WAYPOINT_ID_PREFIX)) return undefined;
-  return route.waypoints[Number(id.slice(WAYPOINT_ID_PREFIX.length))];
+  const index = Number(id.slice(WAYPOINT_ID_PREFIX.length));
+  return waypointsOf(route).find((drawn) => drawn.index === index)?.waypoint;
 }

@@ -1,6 +1,6 @@
-import { isRecord, listData, localeHeaders, request } from '../../api';
-import { en, ru, type Dictionary, type DictionaryKey, type Locale } from '../../localisation';
+import { filledTextOf, keepReadable, numberOf, recordOf } from '../../utils/readers';
 import type { FilterEntry } from '../filters';
+import { createListLoader, languageAtStart, requestList, type RequestLanguage } from '../listLoader';
 import type { AppThunk } from '../types';
 import { storedStartDay } from './dates';
 import {
@@ -15,16 +15,11 @@ import {
   type EventTypeEntry,
 } from './reducer';
 
-/** A key the backend's dictionary lacks falls back to the built-in text: entries are found by name. */
-function textOf(dictionary: Dictionary, locale: Locale, key: DictionaryKey): string {
-  return dictionary[key] ?? (locale === 'en' ? en : ru)[key];
-}
-
 /** The section's two entries, both off: for children first, then the day. */
-export function makeEventFilters(dictionary: Dictionary, locale: Locale): FilterEntry[] {
+export function makeEventFilters(language: RequestLanguage): FilterEntry[] {
   return [
     {
-      name: textOf(dictionary, locale, 'events_filter_for_kids'),
+      name: language.text('events_filter_for_kids'),
       id: 1,
       status: false,
       type: 'switch',
@@ -33,7 +28,7 @@ export function makeEventFilters(dictionary: Dictionary, locale: Locale): Filter
       data: null,
     },
     {
-      name: textOf(dictionary, locale, 'common_filter_date'),
+      name: language.text('common_filter_date'),
       id: 2,
       status: false,
       type: 'dateTime',
@@ -48,42 +43,35 @@ export function makeEventFilters(dictionary: Dictionary, locale: Locale): Filter
  * Loads the events and makes the filter entries anew (so every active filter is dropped). The texts
  * and the language are those current when the request starts.
  */
-export const fetchEvents = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  const { currentTranslations, currentLocale } = getState().languageReducer;
-  dispatch(fetchingEvents());
-  let received: EventRecord[];
-  try {
-    const { body } = await request('/events', { headers: localeHeaders(currentLocale) });
-    received = listData(body)
-      .filter(isRecord)
-      .map((record) => ({ ...record, widgetName: 'EventsInfoScreen' }) as EventRecord);
-  } catch {
-    dispatch(fetchingEventsFailure());
-    return;
-  }
-  dispatch(createEventsFilters(makeEventFilters(currentTranslations, currentLocale)));
-  const events = received.map((event) => ({
+export const fetchEvents = createListLoader<EventRecord>({
+  path: '/events',
+  widgetName: 'EventsInfoScreen',
+  fetching: fetchingEvents,
+  success: fetchingEventsSuccess,
+  failure: fetchingEventsFailure,
+  reshape: (event, language) => ({
     ...event,
-    dateStart: storedStartDay(event.dateStart, currentLocale) as string | undefined,
-  }));
-  dispatch(fetchingEventsSuccess({ data: events }));
-};
+    dateStart: storedStartDay(event.dateStart, language.locale) as string | undefined,
+  }),
+  beforeSuccess: (language) => createEventsFilters(makeEventFilters(language)),
+});
+
+/** An element type becomes a switch: it needs a name to show and an id. */
+function elementTypeEntryOf(element: unknown): EventTypeEntry | undefined {
+  const record = recordOf(element);
+  const name = record && filledTextOf(record.name);
+  const id = record && numberOf(record.id);
+  if (name === undefined || id === undefined) return undefined;
+  return { id, name, filterField: 'elementType', status: false };
+}
 
 /** The element types, kept for the section; no screen of it shows them. */
 export const fetchEventsTypes = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   dispatch(fetchingEventsTypes());
-  const { currentLocale } = getState().languageReducer;
   let entries: EventTypeEntry[];
   try {
-    const { body } = await request('/element-types', { headers: localeHeaders(currentLocale) });
-    entries = listData(body)
-      .filter(isRecord)
-      .map((record) => ({
-        id: record.id as number,
-        name: record.name as string,
-        filterField: 'elementType',
-        status: false,
-      }));
+    const records = await requestList('/element-types', languageAtStart(getState()).locale);
+    entries = keepReadable(records, elementTypeEntryOf, 'element types');
   } catch {
     dispatch(fetchingEventsTypesFailure());
     return;

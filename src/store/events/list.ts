@@ -1,4 +1,5 @@
 import { createFilterThunks, createVisibleListSelector, type SectionListDeclaration } from '../filters';
+import { numberOf } from '../../utils/readers';
 import type { RootState } from '../types';
 import { readStartDay, startOfToday } from './dates';
 import { applyEventsFilter, resetEventsFilter, type EventRecord } from './reducer';
@@ -33,7 +34,7 @@ export const eventsList: SectionListDeclaration<EventRecord, number, EventsTab> 
       filterField: 'dateStart',
       accepts: (event, entry) => readStartDay(event.dateStart)?.shown === entry.value,
     },
-    { filterField: 'kids', accepts: (event) => Number(event.kids) >= 1 },
+    { filterField: 'kids', accepts: (event) => (numberOf(event.kids) ?? 0) >= 1 },
   ],
   displayField: 'title',
   steps: ['filters', 'post', 'search'],

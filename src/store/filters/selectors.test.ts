@@ -1,4 +1,5 @@
 import { createVisibleListSelector } from './selectors';
+import type { ResortClock } from '../../utils/resortClock';
 import type { FilterEntry, SectionListDeclaration } from './types';
 
 interface Item {
@@ -63,6 +64,26 @@ describe('createVisibleListSelector', () => {
     const off = { ...state, entries: [{ ...state.entries[0], status: false }] };
     expect(select(off, '', 'all')).not.toBe(before);
     expect(select(off, '', 'all').map((item) => item.name)).toEqual(['Sauna', 'Spa garden', 'Beach']);
+  });
+
+  it('splits at the resort minute it is given, running only the split again when the minute turns', () => {
+    const { declaration, accepts } = makeSelector();
+    const beforeEleven = (clock: ResortClock) => clock.time < 2300;
+    const select = createVisibleListSelector<State, Item, undefined, 'all' | 'open'>(
+      {
+        ...declaration,
+        postStep: (items, tab, _context, clock) =>
+          tab === 'open' ? items.filter((item) => item.open && beforeEleven(clock)) : items,
+      },
+      { selectItems: (current: State) => current.items, selectEntries: (current: State) => current.entries },
+    );
+    const lateEvening: ResortClock = { day: 'Fri', time: 2259, month: 6 };
+    const eleven: ResortClock = { ...lateEvening, time: 2300 };
+    const first = select(state, '', 'open', lateEvening);
+    const calls = accepts.mock.calls.length;
+    expect(select(state, '', 'open', lateEvening)).toBe(first);
+    expect(select(state, '', 'open', eleven)).toEqual([]);
+    expect(accepts).toHaveBeenCalledTimes(calls);
   });
 
   it('stops after the step it is asked to', () => {

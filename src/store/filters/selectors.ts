@@ -1,3 +1,4 @@
+import { getResortMinute, type ResortClock } from '../../utils/resortClock';
 import { memoByInputs } from './memo';
 import type { ListStep, SectionListDeclaration, StoredEntries } from './types';
 import { filterStep, postStepOf, preStepOf, searchStep } from './visibleList';
@@ -18,16 +19,27 @@ export interface ListSelectorOptions {
   until?: ListStep;
 }
 
-/** The screen passes what it chose (a tab); sections without a post-step need nothing. */
-export type ViewArgument<View> = undefined extends View ? [view?: View] : [view: View];
+/**
+ * The screen passes what it chose (a tab), and the resort minute it draws at (`getResortMinute`;
+ * the current one when not given). Sections without a post-step need neither.
+ */
+export type ViewArguments<View> = undefined extends View
+  ? [view?: View, clock?: ResortClock]
+  : [view: View, clock?: ResortClock];
 
 export type VisibleListSelector<State, Item, View> = (
   state: State,
   search?: string,
-  ...view: ViewArgument<View>
+  ...view: ViewArguments<View>
 ) => readonly Item[];
 
-type Stage<State, Item, View> = (state: State, search: string, view: View) => readonly Item[];
+interface Asked<View> {
+  search: string;
+  view: View;
+  clock: ResortClock;
+}
+
+type Stage<State, Item, View> = (state: State, asked: Asked<View>) => readonly Item[];
 
 interface Chain<State, Item, Context, View> {
   declaration: SectionListDeclaration<Item, Context, View>;
@@ -45,10 +57,10 @@ function nextStage<State, Item, Context, View>(
       (whole: readonly Item[], passed: readonly Item[], entries: StoredEntries, context: Context) =>
         filterStep(declaration.groups, whole, passed, entries, context),
     );
-    return (state, search, view) =>
+    return (state, asked) =>
       filtered(
         source.selectItems(state),
-        previous(state, search, view),
+        previous(state, asked),
         source.selectEntries(state),
         contextOf(state),
       );
@@ -57,17 +69,18 @@ function nextStage<State, Item, Context, View>(
     const searched = memoByInputs((list: readonly Item[], text: string) =>
       searchStep(list, declaration.displayField, text),
     );
-    return (state, search, view) => searched(previous(state, search, view), search);
+    return (state, asked) => searched(previous(state, asked), asked.search);
   }
-  const split = memoByInputs((list: readonly Item[], chosen: View, context: Context) =>
-    postStepOf(declaration, list, chosen, context),
+  const split = memoByInputs((list: readonly Item[], chosen: View, context: Context, clock: ResortClock) =>
+    postStepOf(declaration, list, chosen, context, clock),
   );
-  return (state, search, view) => split(previous(state, search, view), view, contextOf(state));
+  return (state, asked) => split(previous(state, asked), asked.view, contextOf(state), asked.clock);
 }
 
 /**
- * A memoised selector of a section's visible list: (state, search text, view). Each step remembers
- * its own inputs, so typing a search text does not run the filters again.
+ * A memoised selector of a section's visible list: (state, search text, view, resort minute). Each
+ * step remembers its own inputs, so typing a search text does not run the filters again, and only
+ * the split looks at the clock.
  */
 export function createVisibleListSelector<State, Item, Context = undefined, View = undefined>(
   declaration: SectionListDeclaration<Item, Context, View>,
@@ -88,5 +101,6 @@ export function createVisibleListSelector<State, Item, Context = undefined, View
   const last = until === undefined ? -1 : order.indexOf(until);
   const steps = last < 0 ? order : order.slice(0, last + 1);
   for (const step of steps) stage = nextStage(chain, stage, step);
-  return (state, search = '', ...view) => stage(state, search, view[0] as View);
+  return (state, search = '', ...[view, clock]) =>
+    stage(state, { search, view: view as View, clock: clock ?? getResortMinute() });
 }

@@ -1,3 +1,5 @@
+import type { ResortClock } from '../../utils/resortClock';
+
 export type FilterType = 'switch' | 'dateTime' | 'choose' | 'month' | 'slider';
 
 /** One filter control of a filters screen and one rule of a list; equal `filterField`s form a group. */
@@ -45,6 +47,10 @@ export interface SectionListDeclaration<Item, Context = undefined, View = undefi
   steps: StepOrder;
   /** Runs before everything else (the current season's subset); active filters read past it. */
   preStep?(items: readonly Item[], context: Context): readonly Item[];
-  /** The screen's own split, such as its tabs; `view` is what the screen chose. */
-  postStep?(items: readonly Item[], view: View, context: Context): readonly Item[];
+  /**
+   * The screen's own split, such as its tabs; `view` is what the screen chose. `clock` is the resort
+   * minute (see `getResortMinute`): a split by opening state reads it, and is remembered until the
+   * minute turns.
+   */
+  postStep?(items: readonly Item[], view: View, context: Context, clock: ResortClock): readonly Item[];
 }

@@ -1,3 +1,4 @@
+import { getResortMinute, type ResortClock } from '../../utils/resortClock';
 import type { FilterEntry, FilterGroup, SectionListDeclaration, StoredEntries } from './types';
 
 export interface VisibleListInput<Item, Context, View> {
@@ -6,6 +7,8 @@ export interface VisibleListInput<Item, Context, View> {
   search?: string;
   view: View;
   context: Context;
+  /** The resort minute the split is judged at; the current one when not given. */
+  clock?: ResortClock;
 }
 
 const NOTHING: readonly never[] = Object.freeze([]);
@@ -64,20 +67,28 @@ export function postStepOf<Item, Context, View>(
   items: readonly Item[],
   view: View,
   context: Context,
+  clock: ResortClock,
 ): readonly Item[] {
-  return declaration.postStep ? declaration.postStep(items, view, context) : items;
+  return declaration.postStep ? declaration.postStep(items, view, context, clock) : items;
 }
 
 /** The list a section's screen shows, computed afresh; the selectors memoise the same steps. */
 export function buildVisibleList<Item, Context, View>(
   declaration: SectionListDeclaration<Item, Context, View>,
-  { items, entries, search = '', view, context }: VisibleListInput<Item, Context, View>,
+  {
+    items,
+    entries,
+    search = '',
+    view,
+    context,
+    clock = getResortMinute(),
+  }: VisibleListInput<Item, Context, View>,
 ): readonly Item[] {
   let list = preStepOf(declaration, items, context);
   for (const step of declaration.steps) {
     if (step === 'filters') list = filterStep(declaration.groups, items, list, entries, context);
     else if (step === 'search') list = searchStep(list, declaration.displayField, search);
-    else list = postStepOf(declaration, list, view, context);
+    else list = postStepOf(declaration, list, view, context, clock);
   }
   return list;
 }

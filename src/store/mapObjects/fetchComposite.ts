@@ -1,4 +1,5 @@
 import { isRecord, recordData, request } from '../../api';
+import { idOf, keepReadable, positionOf } from '../../utils/readers';
 import { getObjectWidgetName } from '../../utils/widgets';
 import type { AppThunk } from '../types';
 import { fetchingMapObjects, fetchingMapObjectsFailure, fetchingMapObjectsSuccess } from './reducer';
@@ -14,18 +15,31 @@ const COMPOSITE_KEYS: ReadonlySet<string> = new Set([
   'activities',
 ]);
 
-/** Walks the sections in received order, keeping records with a two-number position. */
+/** A record the map can place: a position of two numbers and an id its marker can be told by. */
+function isPlaceable(record: unknown): record is Record<string, unknown> {
+  return isRecord(record) && positionOf(record.coords) !== undefined && idOf(record.id) !== undefined;
+}
+
+/**
+ * Walks the sections in received order, keeping records with a two-number position. Records
+ * without one are left off the map; those whose position or id is there but unusable are logged.
+ */
 export function toMapObjects(composite: Record<string, unknown>): MapObject[] {
   const objects: MapObject[] = [];
   for (const [key, records] of Object.entries(composite)) {
     const widgetName = COMPOSITE_KEYS.has(key) ? getObjectWidgetName(key) : undefined;
     if (!widgetName) continue;
     if (!Array.isArray(records)) throw new Error(`composite section ${key} is not a list`);
-    for (const record of records) {
-      if (isRecord(record) && Array.isArray(record.coords) && record.coords.length === 2) {
-        objects.push({ ...record, widgetName } as MapObject);
-      }
-    }
+    // A record without coords, or with coords of another length, is simply not on the map.
+    const positioned = records.filter(
+      (record) => isRecord(record) && Array.isArray(record.coords) && record.coords.length === 2,
+    );
+    const placed = keepReadable(
+      positioned,
+      (record) => (isPlaceable(record) ? record : undefined),
+      `${key} points`,
+    );
+    for (const record of placed) objects.push({ ...record, widgetName } as MapObject);
   }
   return objects;
 }

@@ -1,5 +1,5 @@
 import { isRecord, listData, request } from '../../api';
-import { parseOfflineRoute, type ReceivedOfflineRoute } from '../../utils/offlineRoutes';
+import { parseOfflineRoute } from '../../utils/offlineRoutes';
 import type { AppThunk } from '../types';
 import {
   fetchingDirections,
@@ -37,7 +37,7 @@ export const fetchDirections = (): AppThunk<Promise<void>> => async (dispatch) =
   dispatch(fetchingDirections());
   let data: OfflineRoute[];
   try {
-    data = parseOfflineRoute(listData((await request('/routes')).body) as ReceivedOfflineRoute[]);
+    data = parseOfflineRoute(listData((await request('/routes')).body));
   } catch {
     dispatch(fetchingDirectionsFailure());
     return;

@@ -1,0 +1,49 @@
+import { InfoBlock, type InfoContent } from '../../components/catalogue';
+import type { Dictionary } from '../../localisation';
+import { isForKids, vendorNameOf, type ActivityRecord } from '../../store/activities';
+import { recordOf } from '../../utils';
+import { callPhone, isCallablePhone } from '../../utils/safeLinks';
+import { textOf, type DetailBodyProps } from '../catalogue';
+
+/** The organiser beside whether children may come, then the description; headings stay when empty. */
+export function activityFacts(activity: ActivityRecord, texts: Dictionary): InfoContent {
+  return [
+    [
+      [
+        {
+          title: texts.activity_info_organizer ?? '',
+          description: vendorNameOf(activity),
+          isTitleKept: true,
+        },
+      ],
+      [
+        {
+          title: texts.activity_info_for_kids ?? '',
+          description: isForKids(activity) ? texts.common_yes : texts.common_no,
+        },
+      ],
+    ],
+    [
+      [
+        {
+          title: texts.activity_info_desc ?? '',
+          description: textOf(activity.description),
+          isTitleKept: true,
+        },
+      ],
+    ],
+  ];
+}
+
+export function ActivityFacts({ item, context }: DetailBodyProps<ActivityRecord>) {
+  const phone = recordOf(item.vendor)?.phone;
+  return (
+    <InfoBlock
+      content={activityFacts(item, context.texts)}
+      // The vendor's phone, when it can be dialled: a button that would do nothing is left out.
+      showCallBtn={isCallablePhone(phone)}
+      buttonText={context.texts.promotions_call_text ?? ''}
+      onBtnPress={() => callPhone(phone)}
+    />
+  );
+}

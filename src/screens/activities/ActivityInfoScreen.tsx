@@ -1,0 +1,6 @@
+import { CatalogueDetailScreen } from '../catalogue';
+import { activitiesDetailSection } from './activitiesDetailSection';
+
+export function ActivityInfoScreen() {
+  return <CatalogueDetailScreen section={activitiesDetailSection} />;
+}

@@ -1,0 +1,56 @@
+import { elementIconOf } from '../../components/catalogue';
+import type { RootState } from '../../store';
+import {
+  applyActivitiesFilters,
+  fetchActivities,
+  fetchActivitiesTypes,
+  resetActivitiesFilters,
+  selectVisibleActivities,
+  type ActivityRecord,
+} from '../../store/activities';
+import type { AppThunk } from '../../store/types';
+import { COLORS } from '../../theme';
+import { pictureOf, textOf, type FiltersSection, type ListSection } from '../catalogue';
+
+export const selectActivitiesFetching = (state: RootState) => state.activitiesReducer.isFetching;
+
+/** The element types and vendors first (their replies make every entry anew, inactive), then the activities. */
+const startActivitiesList = (): AppThunk<Promise<void>> => (dispatch) => {
+  void dispatch(fetchActivitiesTypes());
+  return dispatch(fetchActivities());
+};
+
+export const activitiesListSection: ListSection<ActivityRecord> = {
+  menuKey: 'menu_activities',
+  searchPlaceholderKey: 'activities_list_search_placeholder',
+  notFoundKey: 'activities_list_not_found',
+  filters: {
+    route: 'ActivitiesFiltersScreen',
+    openerParam: 'handleFilterRedirect',
+    flagParam: 'isActivitiesFilterApplied',
+  },
+  detailRoute: 'ActivityInfoScreen',
+  selectIsFetching: selectActivitiesFetching,
+  selectVisible: selectVisibleActivities,
+  start: startActivitiesList,
+  cardFields: (activity) => ({
+    title: textOf(activity.name) ?? '',
+    titleColor: COLORS.kelleyGreen,
+    image: pictureOf(activity),
+    icon: elementIconOf(activity.elementType),
+  }),
+};
+
+const BLOCK_FIELDS = ['elementType', 'forKids', 'vendor'] as const;
+
+export const activitiesFiltersSection: FiltersSection = {
+  listRoute: 'ActivitiesListScreen',
+  flagParam: 'isActivitiesFilterApplied',
+  selectEntries: (state) => state.activitiesReducer.activitiFilters,
+  apply: applyActivitiesFilters,
+  reset: resetActivitiesFilters,
+  // Shown element, children, vendor, though the list decides vendor, children, element.
+  blocks: (entries) => BLOCK_FIELDS.map((field) => entries.filter((entry) => entry.filterField === field)),
+  switchIcon: (entry) => (entry.filterField === 'elementType' ? elementIconOf(entry.name) : undefined),
+  buttonsScroll: true,
+};

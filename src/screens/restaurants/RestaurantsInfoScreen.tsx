@@ -1,0 +1,6 @@
+import { CatalogueDetailScreen } from '../catalogue';
+import { restaurantsDetailSection } from './restaurantsDetailSection';
+
+export function RestaurantsInfoScreen() {
+  return <CatalogueDetailScreen section={restaurantsDetailSection} />;
+}
