@@ -133,7 +133,7 @@ test.describe('on a phone set to another time zone', () => {
     await page.getByRole('button', { name: 'Применить фильтры' }).click();
 
     // The bill decides alone: open restaurants at or under 2000 ₽, bars or not.
-    await expect(page.getByRole('button', { name: 'Фильтры' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'Фильтры' })).toHaveAttribute('aria-pressed', 'true');
     await expect(cards.first()).toHaveAccessibleName('Riruvez izudoz');
     await expect(page.getByRole('button', { name: 'Кедровый двор' })).toHaveCount(0);
     await screenshot(page, 'restaurants-filtered');

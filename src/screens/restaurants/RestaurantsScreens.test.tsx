@@ -62,12 +62,13 @@ async function openList(data: unknown[], at: Date, store?: ReturnType<typeof cre
   return opened;
 }
 
-/** The card titles in the order the list shows them. */
+/** The card titles in the order the list shows them (a card's first text is its title). */
 function cardsShown(): string[] {
   return screen.queryAllByTestId('card-picture').map((picture) => {
     let node = picture.parent;
     while (node && node.props.accessibilityRole !== 'button') node = node.parent;
-    return node?.props.accessibilityLabel as string;
+    const [title] = node ? within(node).queryAllByText(/.+/) : [];
+    return title?.props.children as string;
   });
 }
 
@@ -165,7 +166,7 @@ describe('RestaurantsListScreen', () => {
     openTab();
     expect(cardsShown()).toEqual([]);
     expect(screen.queryByText('Не найдено ресторанов')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Рестораны' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Поиск' }));
     fireEvent.changeText(screen.getByTestId('search-field'), 'пицц');
     expect(screen.getByText('Не найдено ресторанов')).toBeOnTheScreen();
   });
