@@ -6,6 +6,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Provider } from 'react-redux';
 
+import { provideResizeObserver, waitFor } from '../../test/browserDom';
 import { fakeBackend } from '../../test/fetchMock';
 import EVENTS from '../../test/fixtures/events.json';
 import { createAppStore, type AppStore } from '../store';
@@ -13,40 +14,18 @@ import { changeLocale } from '../store/language';
 import { AppNavigation } from './AppNavigation';
 import type { RootStackParamList } from './navigation/types';
 
-// jsdom measures nothing; the navigators only need the observer to exist.
-class StillResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 // The first event of the fixture, by its id and its card's name.
 const EVENT = { id: 1, name: 'Фестиваль воздушных змеев' };
 
 let mounted: { root: Root; container: HTMLElement } | undefined;
 
-beforeAll(() => {
-  global.ResizeObserver ??= StillResizeObserver as unknown as typeof ResizeObserver;
-});
+beforeAll(provideResizeObserver);
 
 afterEach(() => {
   act(() => mounted?.root.unmount());
   mounted?.container.remove();
   mounted = undefined;
 });
-
-async function waitFor(assertion: () => void, timeoutMs = 5000): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    }
-  }
-}
 
 /** The app's route tree opened at a browser address, the backend answering the events. */
 async function openAt(path: string) {
