@@ -25,6 +25,7 @@ bash scripts/ensure-server.sh || status=1
 
 step typecheck npx tsc --noEmit
 step lint npm run --silent lint
+step native-bundles bash scripts/build-native-bundles.sh
 
 echo "== unit and screen tests"
 npx jest --ci --json --outputFile=test-results/jest.json || status=1

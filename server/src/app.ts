@@ -6,7 +6,9 @@ import Fastify, {
   type FastifyReply,
   type FastifyRequest,
 } from 'fastify';
+import { AccountGuard, type AccountLimits } from './accounts/limits';
 import { Outbox } from './accounts/outbox';
+import { Passwords } from './accounts/passwords';
 import { accountRoutes } from './accounts/routes';
 import { Users } from './accounts/users';
 import { Catalogue } from './catalogue/catalogue';
@@ -17,9 +19,14 @@ import { directionsRoutes } from './directions/routes';
 import { Favorites } from './favorites/favorites';
 import { favoriteRoutes } from './favorites/routes';
 import { Footpaths, type FootpathNetwork } from './geo/graph';
+import { HashPool } from './hashing/pool';
 import { BODY_LIMIT_BYTES, FORM_LIMITS, installBoundaryRecovery, installJsonParser } from './http/bodies';
+import { onClientError } from './http/clientErrors';
 import { installCors } from './http/cors';
-import { installErrorHandling, sendError } from './http/errors';
+import { codeForStatus, installErrorHandling, sendError } from './http/errors';
+import { installRouteMethods } from './http/methods';
+import { timeoutOptions, type Timeouts } from './http/timeouts';
+import { forgetDrawnPictures, MEDIA_FOLDER, Pictures, picturesNamedIn } from './media/pictures';
 import { mediaRoutes } from './media/routes';
 import { hasWebBuild, webRoutes } from './web/routes';
 
@@ -39,6 +46,10 @@ export interface ServerOptions {
   logLevel?: string;
   /** The server's clock, for the days events start on. */
   clock?: () => Date;
+  /** Backoffs of the account endpoints, in place of the defaults (tests and benchmarks). */
+  accountLimits?: Partial<AccountLimits>;
+  /** Waits for slow clients, in place of the defaults. */
+  timeouts?: Partial<Timeouts>;
 }
 
 export interface RunningServer {
@@ -51,14 +62,25 @@ export interface RunningServer {
 }
 
 function onFrameworkError(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
-  sendError(reply, 400, 'bad_request', error.message);
+  const status =
+    error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 400;
+  sendError(reply, status, codeForStatus(status), error.message);
 }
 
-function createApp(options: ServerOptions, db: Db): { app: FastifyInstance; outbox: Outbox } {
+interface App {
+  app: FastifyInstance;
+  outbox: Outbox;
+  /** Stops the worker threads once the server is closed. */
+  closeWorkers: () => Promise<void>;
+}
+
+function createApp(options: ServerOptions, db: Db): App {
   const app = Fastify({
     bodyLimit: BODY_LIMIT_BYTES,
+    ...timeoutOptions(options.timeouts),
     // A path the router cannot even read (bad percent-encoding, say) still gets the usual error reply.
     frameworkErrors: onFrameworkError,
+    clientErrorHandler: onClientError,
     logger: {
       level: options.logLevel ?? 'warn',
       stream: process.stderr,
@@ -70,8 +92,17 @@ function createApp(options: ServerOptions, db: Db): { app: FastifyInstance; outb
   const graph = new Footpaths(JSON.parse(catalogue.document(DOCUMENTS.footpaths)) as FootpathNetwork);
   const users = new Users(db);
   const outbox = new Outbox(options.dataDir);
+  const hashPool = new HashPool();
+  const pictures = new Pictures(picturesNamedIn(db), path.join(options.dataDir, MEDIA_FOLDER));
+  const accounts = {
+    users,
+    outbox,
+    passwords: new Passwords(hashPool),
+    guard: new AccountGuard(options.accountLimits),
+  };
   const webDir = options.webDir && hasWebBuild(options.webDir) ? path.resolve(options.webDir) : null;
 
+  const routeMethods = installRouteMethods(app);
   installErrorHandling(app);
   installCors(app);
   installJsonParser(app);
@@ -80,24 +111,32 @@ function createApp(options: ServerOptions, db: Db): { app: FastifyInstance; outb
   app.register(
     async (api) => {
       await api.register(catalogueRoutes(catalogue));
-      await api.register(accountRoutes(users, outbox));
+      await api.register(accountRoutes(accounts));
       await api.register(favoriteRoutes(users, new Favorites(db), catalogue));
     },
     { prefix: '/api' },
   );
   app.register(directionsRoutes(graph));
-  app.register(mediaRoutes());
-  app.register(webRoutes, { webDir });
-  return { app, outbox };
+  app.register(mediaRoutes(pictures));
+  app.register(webRoutes, { webDir, methodsAt: (page: string) => routeMethods.at(page) });
+  const closeWorkers = async (): Promise<void> => {
+    await Promise.all([hashPool.close(), pictures.close()]);
+  };
+  return { app, outbox, closeWorkers };
 }
 
 /** Opens (and seeds when needed) the data folder and starts listening on 127.0.0.1. */
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
   const db = openDatabase(options.dataDir);
   try {
-    ensureSeeded(db, options.extraPoints ?? 0);
-    const { app, outbox } = createApp(options, db);
-    await app.listen({ port: options.port ?? 0, host: HOST });
+    if (ensureSeeded(db, options.extraPoints ?? 0)) forgetDrawnPictures(options.dataDir);
+    const { app, outbox, closeWorkers } = createApp(options, db);
+    try {
+      await app.listen({ port: options.port ?? 0, host: HOST });
+    } catch (error) {
+      await closeWorkers();
+      throw error;
+    }
     const address = app.server.address();
     const port = typeof address === 'object' && address ? address.port : (options.port ?? 0);
     return {
@@ -107,6 +146,7 @@ export async function startServer(options: ServerOptions): Promise<RunningServer
       outboxFile: outbox.file,
       close: async () => {
         await app.close();
+        await closeWorkers();
         db.close();
       },
     };

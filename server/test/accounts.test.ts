@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import { form } from '../src/contract/client';
 import {
@@ -7,24 +6,12 @@ import {
   bearer,
   errorCode,
   login,
+  mailedPasswords,
+  PROFILE,
   register,
   startTestServer,
   type TestServer,
 } from './support/server';
-
-const PROFILE = { name: 'Анна', birthday: '1990-05-01', phone: '79990001122', city: 'Москва' };
-
-/** The new passwords the outbox holds for an address, oldest first. */
-function mailedPasswords(server: TestServer, email: string): string[] {
-  if (!fs.existsSync(server.outboxFile)) return [];
-  return fs
-    .readFileSync(server.outboxFile, 'utf8')
-    .trim()
-    .split('\n')
-    .map((line) => JSON.parse(line) as { to: string; text: string })
-    .filter((mail) => mail.to === email)
-    .map((mail) => (/\n([A-Za-z0-9]{12})\n/.exec(mail.text) ?? [])[1] ?? '');
-}
 
 describe('accounts', () => {
   let server: TestServer;
@@ -92,11 +79,6 @@ describe('accounts', () => {
     assert.match(mailed ?? '', /^[A-Za-z0-9]{12}$/, 'the outbox holds the new password');
     assert.equal((await login(client, email, mailed ?? '')).status, 200, 'the mailed password logs in');
     assert.equal((await login(client, email, 'first-pass')).status, 401, 'the old password no longer does');
-    assert.equal(
-      (await client.api('/favorites/', { method: 'POST', headers: bearer(token) })).status,
-      200,
-      'tokens survive a reset',
-    );
   });
 
   it('a second registration of an address is refused with errors and changes nothing', async () => {
@@ -173,6 +155,21 @@ describe('accounts', () => {
       { email: 'order@example.com', password: 'secret-1', birthday: '01-05-1990' },
       'birthday',
     ],
+    [
+      'a name with a control character',
+      { email: 'bell@example.com', password: 'secret-1', name: 'Ан\u0007на' },
+      'name',
+    ],
+    [
+      'an address with a control character',
+      { email: 'nul\u0001@example.com', password: 'secret-1' },
+      'email',
+    ],
+    [
+      'a city with a C1 control character',
+      { email: 'c1@example.com', password: 'secret-1', city: 'Мо\u0085сква' },
+      'city',
+    ],
   ];
   for (const [what, fields, field] of invalidRegistrations) {
     it(`registration refuses ${what} (422, naming the field)`, async () => {
@@ -184,6 +181,29 @@ describe('accounts', () => {
       assert.ok(field in ((answer.json as { errors: { fields: object } }).errors.fields ?? {}));
     });
   }
+
+  it('registration refuses a name that is not valid UTF-8, and stores nothing', async () => {
+    const part = (name: string, value: Buffer | string) =>
+      Buffer.concat([
+        Buffer.from(`--b\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n`),
+        Buffer.from(value),
+        Buffer.from('\r\n'),
+      ]);
+    const body = Buffer.concat([
+      part('name', Buffer.from([0x41, 0xc3, 0x28, 0x42])),
+      part('password', 'secret-1'),
+      part('email', 'broken@example.com'),
+      Buffer.from('--b--\r\n'),
+    ]);
+    const answer = await server.client.api('/auth/register', {
+      method: 'POST',
+      headers: { 'Content-Type': 'multipart/form-data; boundary=b' },
+      body,
+    });
+    assert.equal(answer.status, 422);
+    assert.ok('name' in ((answer.json as { errors: { fields: object } }).errors.fields ?? {}));
+    assert.equal((await login(server.client, 'broken@example.com', 'secret-1')).status, 401);
+  });
 
   it('registration takes an empty birthday, as the app sends when none is given', async () => {
     const account = await register(server.client, { birthday: '' });

@@ -107,7 +107,8 @@ describe('bad input gets a 4xx JSON reply with errors, never a crash', () => {
       status: 415,
     },
     { what: 'an unknown API path', method: 'GET', path: '/api/nowhere', status: 404 },
-    { what: 'an unknown API path with POST', method: 'POST', path: '/api/events', status: 404 },
+    { what: 'an unknown API path with POST', method: 'POST', path: '/api/nowhere', status: 404 },
+    { what: 'a list asked for with POST', method: 'POST', path: '/api/events', status: 405 },
     {
       what: 'the favourites list without its trailing slash',
       method: 'POST',

@@ -73,7 +73,7 @@ describe('walking directions in the online service format', () => {
 
   const cases: Array<[string, LatLon, LatLon]> = [
     ['two points across the resort', [56.5402, 36.5251], [56.5142, 36.5302]],
-    ['from the default map centre, far outside the footpaths', [56.595042, 36.518746], [56.5301, 36.5337]],
+    ['from a point a kilometre north of the resort', [56.5538, 36.5301], [56.5301, 36.5337]],
     ['to the same place it starts from', [56.5263, 36.5335], [56.5263, 36.5335]],
   ];
   for (const [what, from, to] of cases) {
@@ -101,12 +101,20 @@ describe('walking directions in the online service format', () => {
     });
   }
 
-  it('a point on the island, which no footpath reaches, gets the NoRoute reply', async () => {
-    const answer = await directions([56.5402, 36.5251], LAKE.centre);
-    assert.equal(answer.status, 200);
-    assert.equal((answer.json as { code: string }).code, 'NoRoute');
-    assert.deepEqual((answer.json as { routes: unknown[] }).routes, []);
-  });
+  const unreachable: Array<[string, LatLon, LatLon]> = [
+    ['a point on the island, which no footpath reaches', [56.5402, 36.5251], LAKE.centre],
+    ['a start at the default map centre, 5 km from any footpath', [56.595042, 36.518746], [56.5301, 36.5337]],
+    ['an end on the other side of the world', [56.5402, 36.5251], [0, 0]],
+    ['both ends at 0,0', [0, 0], [0, 0]],
+  ];
+  for (const [what, from, to] of unreachable) {
+    it(`${what} gets the NoRoute reply`, async () => {
+      const answer = await directions(from, to);
+      assert.equal(answer.status, 200);
+      assert.equal((answer.json as { code: string }).code, 'NoRoute');
+      assert.deepEqual((answer.json as { routes: unknown[] }).routes, []);
+    });
+  }
 
   it('answers the encoded polyline when asked for it', async () => {
     const from: LatLon = [56.5402, 36.5251];
@@ -140,6 +148,27 @@ describe('walking directions in the online service format', () => {
       'InvalidInput',
     ],
     ['a latitude past the pole', '/directions/v5/mapbox/walking/36.52,95;36.53,56.52', 422, 'InvalidInput'],
+    ['hexadecimal numbers', '/directions/v5/mapbox/walking/0x24,0x38;36.53,56.52', 422, 'InvalidInput'],
+    ['an exponent', '/directions/v5/mapbox/walking/3.652e1,56.54;36.53,56.52', 422, 'InvalidInput'],
+    ['"Infinity"', '/directions/v5/mapbox/walking/Infinity,56.54;36.53,56.52', 422, 'InvalidInput'],
+    [
+      'a space inside a number',
+      '/directions/v5/mapbox/walking/%2036.52,56.54;36.53,56.52',
+      422,
+      'InvalidInput',
+    ],
+    [
+      'a list of 120 characters',
+      `/directions/v5/mapbox/walking/${'36.52,56.54;'.repeat(10)}36.53`,
+      422,
+      'InvalidInput',
+    ],
+    [
+      'a list of 6 KB',
+      `/directions/v5/mapbox/walking/${'36.520000,56.540000;'.repeat(300)}36.53,56.52`,
+      422,
+      'InvalidInput',
+    ],
     [
       'an unknown geometry format',
       '/directions/v5/mapbox/walking/36.52,56.54;36.53,56.52?geometries=xml',

@@ -9,10 +9,19 @@ export {
   isObjectActive,
   isObjectActiveThisMonth,
   isRestaurantOpen,
+  isReadScheduleActiveAt,
   isRestaurantOpenAt,
   isScheduleActiveAt,
+  monthBits,
+  readSchedule,
 } from './schedule';
-export type { MonthList, OpeningInterval, RestaurantOpenState, WeeklySchedule } from './schedule';
+export type {
+  MonthList,
+  OpeningInterval,
+  ReadSchedule,
+  RestaurantOpenState,
+  WeeklySchedule,
+} from './schedule';
 export { getLocalizedDay, getLocalizedMonth, getMonthNames, parsePrice } from './formatting';
 export { applyInputMask, ruPhoneNumber, birthDate } from './masks';
 export { validateEmail } from './email';

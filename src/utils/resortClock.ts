@@ -46,8 +46,3 @@ export function getResortMinute(): ResortClock {
 export function msUntilNextMinute(): number {
   return MINUTE_MS - (Date.now() % MINUTE_MS);
 }
-
-/** The weekday before `day`: an evening interval that runs past midnight is judged from it. */
-export function previousDay(day: DayKey): DayKey {
-  return DAY_KEYS[(DAY_KEYS.indexOf(day) + DAY_KEYS.length - 1) % DAY_KEYS.length];
-}

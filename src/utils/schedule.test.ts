@@ -1,5 +1,13 @@
-import type { DayKey } from './resortClock';
-import { isObjectActive, isObjectActiveThisMonth, isRestaurantOpen, type WeeklySchedule } from './schedule';
+import { getTallmereTime, type DayKey } from './resortClock';
+import {
+  isObjectActive,
+  isObjectActiveThisMonth,
+  isReadScheduleActiveAt,
+  isRestaurantOpen,
+  monthBits,
+  readSchedule,
+  type WeeklySchedule,
+} from './schedule';
 
 // 2 June 2024 was a Sunday; resort time is UTC + 3 h.
 const SUNDAY_DATE = 2;
@@ -43,6 +51,8 @@ describe('isObjectActive', () => {
   ])('%s', (_case, schedule, day, time, active) => {
     setResortTime(day, time);
     expect(isObjectActive(schedule)).toBe(active);
+    // Lists read a schedule once and judge it every minute: by the same rule.
+    expect(isReadScheduleActiveAt(readSchedule(schedule), getTallmereTime())).toBe(active);
   });
 
   it.each([[undefined], [null], [{}]])('is closed without a schedule (%p)', (schedule) => {
@@ -62,6 +72,7 @@ describe('working months', () => {
   ])('in June the list %p is active: %p', (months, active) => {
     setResortTime('Mon', 1200);
     expect(isObjectActiveThisMonth(months)).toBe(active);
+    expect((monthBits(months) & (1 << 6)) !== 0).toBe(active);
   });
 
   it.each<[string, WeeklySchedule, (number | string)[], { day: boolean; month: boolean }]>([

@@ -1,5 +1,5 @@
 import { numberOf, textOf } from './readers';
-import { getTallmereTime, previousDay, type DayKey, type ResortClock } from './resortClock';
+import { DAY_KEYS, getTallmereTime, type DayKey, type ResortClock } from './resortClock';
 
 /** [opening, closing] as "HHMM" texts (numbers are read the same way). */
 export type OpeningInterval = readonly [string | number, string | number];
@@ -17,6 +17,9 @@ interface Bounds {
   closing: number;
 }
 
+/** A weekly schedule with its texts read into numbers, by weekday index (`DAY_KEYS`, Sunday first). */
+export type ReadSchedule = readonly (Bounds | undefined)[];
+
 function boundsOf(schedule: WeeklySchedule, day: DayKey): Bounds | undefined {
   const interval = schedule[day];
   if (!Array.isArray(interval)) return undefined;
@@ -25,23 +28,55 @@ function boundsOf(schedule: WeeklySchedule, day: DayKey): Bounds | undefined {
   return Number.isNaN(opening) || Number.isNaN(closing) ? undefined : { opening, closing };
 }
 
+/** Reads a schedule's texts once, for lists that judge it again every minute. */
+export function readSchedule(schedule: WeeklySchedule | null | undefined): ReadSchedule {
+  return DAY_KEYS.map((day) =>
+    schedule && typeof schedule === 'object' ? boundsOf(schedule, day) : undefined,
+  );
+}
+
 /**
  * Both ends count as open. An interval that closes before it opens runs past midnight: it is open
  * from its opening to the end of its own day and on the next day from 00:00 to its closing.
  */
-export function isScheduleActiveAt(schedule: WeeklySchedule | null | undefined, clock: ResortClock): boolean {
-  if (!schedule) return false;
-  const today = boundsOf(schedule, clock.day);
+function isActiveBetween(today: Bounds | undefined, yesterday: Bounds | undefined, time: number): boolean {
   if (today) {
     const closing = today.closing < today.opening ? END_OF_DAY : today.closing;
-    if (today.opening <= clock.time && clock.time <= closing) return true;
+    if (today.opening <= time && time <= closing) return true;
   }
-  const yesterday = boundsOf(schedule, previousDay(clock.day));
-  return yesterday !== undefined && yesterday.closing < yesterday.opening && clock.time <= yesterday.closing;
+  return yesterday !== undefined && yesterday.closing < yesterday.opening && time <= yesterday.closing;
+}
+
+const dayBefore = (index: number) => (index + DAY_KEYS.length - 1) % DAY_KEYS.length;
+
+export function isReadScheduleActiveAt(schedule: ReadSchedule, clock: ResortClock): boolean {
+  const day = DAY_KEYS.indexOf(clock.day);
+  return isActiveBetween(schedule[day], schedule[dayBefore(day)], clock.time);
+}
+
+export function isScheduleActiveAt(schedule: WeeklySchedule | null | undefined, clock: ResortClock): boolean {
+  if (!schedule) return false;
+  const day = DAY_KEYS.indexOf(clock.day);
+  return isActiveBetween(
+    boundsOf(schedule, clock.day),
+    boundsOf(schedule, DAY_KEYS[dayBefore(day)]),
+    clock.time,
+  );
 }
 
 export function isObjectActive(schedule: WeeklySchedule | null | undefined): boolean {
   return isScheduleActiveAt(schedule, getTallmereTime());
+}
+
+/** A month list as a bit set: bit m for month m (1–12); month numbers sent as texts count too. */
+export function monthBits(months: MonthList | null | undefined): number {
+  let bits = 0;
+  if (!Array.isArray(months)) return bits;
+  for (const entry of months) {
+    const month = numberOf(entry);
+    if (month !== undefined && Number.isInteger(month) && month >= 1 && month <= 12) bits |= 1 << month;
+  }
+  return bits;
 }
 
 /** Whether the month list holds `month` (1–12); month numbers sent as texts count too. */

@@ -26,16 +26,19 @@ export class Outbox {
   }
 }
 
+/** How long a mailed password waits to be used; until then the old one keeps working as well. */
+export const RESET_VALID_HOURS = 24;
+
 export function passwordResetMail(to: string, password: string, locale: 'ru' | 'en'): Mail {
   return locale === 'en'
     ? {
         to,
         subject: 'Your new Tallmere password',
-        text: `Hello!\n\nYour new password for the Tallmere app:\n${password}\n\nYou can change it in your profile.`,
+        text: `Hello!\n\nYour new password for the Tallmere app:\n${password}\n\nIt works for ${RESET_VALID_HOURS} hours; until you first use it, your old password works too. You can change it in your profile.`,
       }
     : {
         to,
         subject: 'Новый пароль для Таллмира',
-        text: `Здравствуйте!\n\nВаш новый пароль для приложения Таллмир:\n${password}\n\nИзменить его можно в профиле.`,
+        text: `Здравствуйте!\n\nВаш новый пароль для приложения Таллмир:\n${password}\n\nОн действует ${RESET_VALID_HOURS} часа; пока вы им не воспользовались, прежний пароль тоже действует. Изменить пароль можно в профиле.`,
       };
 }

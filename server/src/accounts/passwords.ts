@@ -1,34 +1,45 @@
-import { randomBytes, randomInt, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import type { HashPool } from '../hashing/pool';
 
 const PARAMS = { N: 16384, r: 8, p: 1 } as const;
 const KEY_BYTES = 64;
 const SALT_BYTES = 16;
+const MAX_MEMORY = 64 * 1024 * 1024;
 
-function derive(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    scrypt(password, salt, KEY_BYTES, { ...options, maxmem: 64 * 1024 * 1024 }, (error, key) =>
-      error ? reject(error) : resolve(key),
+/** Passwords hashed with scrypt on the hashing pool, stored as "scrypt$N$r$p$salt$key" (base64). */
+export class Passwords {
+  constructor(private readonly pool: HashPool) {}
+
+  /** The parameters travel with the hash. */
+  async hash(password: string): Promise<string> {
+    const salt = randomBytes(SALT_BYTES);
+    const key = await this.pool.scrypt({
+      password,
+      salt,
+      keyBytes: KEY_BYTES,
+      ...PARAMS,
+      maxmem: MAX_MEMORY,
+    });
+    return ['scrypt', PARAMS.N, PARAMS.r, PARAMS.p, salt.toString('base64'), key.toString('base64')].join(
+      '$',
     );
-  });
-}
+  }
 
-/** "scrypt$N$r$p$salt$key", salt and key in base64: the parameters travel with the hash. */
-export async function hashPassword(password: string): Promise<string> {
-  const salt = randomBytes(SALT_BYTES);
-  const key = await derive(password, salt, PARAMS);
-  return ['scrypt', PARAMS.N, PARAMS.r, PARAMS.p, salt.toString('base64'), key.toString('base64')].join('$');
-}
-
-export async function verifyPassword(password: string, stored: string): Promise<boolean> {
-  const [scheme, n, r, p, salt, key] = stored.split('$');
-  if (scheme !== 'scrypt' || !n || !r || !p || !salt || !key) return false;
-  const expected = Buffer.from(key, 'base64');
-  const actual = await derive(password, Buffer.from(salt, 'base64'), {
-    N: Number(n),
-    r: Number(r),
-    p: Number(p),
-  });
-  return actual.length === expected.length && timingSafeEqual(actual, expected);
+  async verify(password: string, stored: string): Promise<boolean> {
+    const [scheme, n, r, p, salt, key] = stored.split('$');
+    if (scheme !== 'scrypt' || !n || !r || !p || !salt || !key) return false;
+    const expected = Buffer.from(key, 'base64');
+    const actual = await this.pool.scrypt({
+      password,
+      salt: Buffer.from(salt, 'base64'),
+      keyBytes: expected.length,
+      N: Number(n),
+      r: Number(r),
+      p: Number(p),
+      maxmem: MAX_MEMORY,
+    });
+    return actual.length === expected.length && timingSafeEqual(actual, expected);
+  }
 }
 
 /** A hash of no one's password, checked when the address is unknown, so both refusals take as long. */

@@ -86,7 +86,7 @@ export class Users {
     }
   }
 
-  /** Every login gets a token of its own; earlier tokens stay valid. */
+  /** Every login gets a token of its own; earlier tokens stay valid until the password changes. */
   issueToken(userId: number): string {
     const { token, hash } = newToken();
     this.db
@@ -95,14 +95,23 @@ export class Users {
     return token;
   }
 
-  /** Saves a changed profile (and password, when given); false when the new address belongs to another account. */
-  update(id: number, profile: Profile, passwordHash: string | null): boolean {
+  /**
+   * Saves a changed profile, and the password when one is given: a new password ends every other
+   * session of the account (all but `keepToken`) and any reset still waiting to be used. False when the
+   * new address belongs to another account.
+   */
+  update(id: number, profile: Profile, passwordHash: string | null, keepToken: string): boolean {
     try {
-      this.db
-        .prepare(
-          'UPDATE users SET email = ?, name = ?, phone = ?, city = ?, birthday = ?, password_hash = COALESCE(?, password_hash) WHERE id = ?',
-        )
-        .run(profile.email, profile.name, profile.phone, profile.city, profile.birthday, passwordHash, id);
+      this.db.transaction(() => {
+        this.db
+          .prepare(
+            'UPDATE users SET email = ?, name = ?, phone = ?, city = ?, birthday = ?, password_hash = COALESCE(?, password_hash) WHERE id = ?',
+          )
+          .run(profile.email, profile.name, profile.phone, profile.city, profile.birthday, passwordHash, id);
+        if (passwordHash === null) return;
+        this.db.prepare('DELETE FROM password_resets WHERE user_id = ?').run(id);
+        this.revokeTokens(id, keepToken);
+      })();
       return true;
     } catch (error) {
       if (isUniqueViolation(error)) return false;
@@ -110,8 +119,47 @@ export class Users {
     }
   }
 
-  setPasswordHash(id: number, passwordHash: string): void {
-    this.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, id);
+  /**
+   * Keeps the hash of a mailed password beside the account's own. The old password goes on working
+   * until the new one is used, so that a stranger asking for a reset cannot lock the owner out.
+   */
+  offerReset(id: number, passwordHash: string, expiresAt: Date): void {
+    this.db
+      .prepare(
+        'INSERT INTO password_resets (user_id, password_hash, expires_at) VALUES (?, ?, ?) ON CONFLICT (user_id) DO UPDATE SET password_hash = excluded.password_hash, expires_at = excluded.expires_at',
+      )
+      .run(id, passwordHash, expiresAt.toISOString());
+  }
+
+  /** The hash of the mailed password still waiting to be used, if there is one. */
+  pendingReset(id: number): string | undefined {
+    const row = this.db
+      .prepare('SELECT password_hash FROM password_resets WHERE user_id = ? AND expires_at > ?')
+      .get(id, now()) as { password_hash: string } | undefined;
+    return row?.password_hash;
+  }
+
+  /**
+   * The mailed password was used: it becomes the account's password and every earlier session ends.
+   * False when another reset replaced it in the meantime.
+   */
+  completeReset(id: number, passwordHash: string): boolean {
+    return this.db.transaction(() => {
+      const taken = this.db
+        .prepare('DELETE FROM password_resets WHERE user_id = ? AND password_hash = ?')
+        .run(id, passwordHash);
+      if (taken.changes === 0) return false;
+      this.db.prepare('UPDATE users SET password_hash = ? WHERE id = ?').run(passwordHash, id);
+      this.revokeTokens(id);
+      return true;
+    })();
+  }
+
+  /** Ends the account's sessions, all but the one whose token is given. */
+  private revokeTokens(id: number, keepToken?: string): void {
+    this.db
+      .prepare('DELETE FROM tokens WHERE user_id = ? AND token_hash != ?')
+      .run(id, keepToken === undefined ? '' : hashToken(keepToken));
   }
 }
 

@@ -9,6 +9,16 @@ const MAX_TEXT = 100;
 const MIN_PASSWORD = 6;
 const MAX_PASSWORD = 128;
 
+// C0 and C1 control characters and DEL; U+FFFD is what the form reader makes of bytes that are not UTF-8.
+const CONTROL_CHARACTER = /[\u0000-\u001f\u007f-\u009f]/;
+const BROKEN_UTF8 = /\ufffd/;
+
+/** Text that would reach a screen or a mail header garbled or invisible is refused, not stored. */
+function textProblem(text: string): string | null {
+  if (BROKEN_UTF8.test(text)) return 'The text is not valid UTF-8.';
+  return CONTROL_CHARACTER.test(text) ? 'The text may not hold control characters.' : null;
+}
+
 /** Addresses are compared without regard to case or surrounding spaces. */
 export const normaliseEmail = (email: string | undefined): string => (email ?? '').trim().toLowerCase();
 
@@ -60,6 +70,10 @@ export function readProfile(
   if (birthdayIssue) problems.birthday = birthdayIssue;
   for (const field of ['name', 'phone', 'city'] as const) {
     if (profile[field].length > MAX_TEXT) problems[field] = `At most ${MAX_TEXT} characters.`;
+  }
+  for (const field of ['name', 'email', 'phone', 'city'] as const) {
+    const problem = textProblem(profile[field]);
+    if (problem) problems[field] = problem;
   }
   if (Object.keys(problems).length > 0) {
     throw new ApiError(422, 'invalid_fields', 'Some fields are not filled in correctly.', problems);

@@ -38,6 +38,11 @@ CREATE TABLE IF NOT EXISTS tokens (
   user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
   created_at TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS password_resets (
+  user_id INTEGER PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
+  password_hash TEXT NOT NULL,
+  expires_at TEXT NOT NULL
+);
 CREATE TABLE IF NOT EXISTS favorites (
   user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
   object_type TEXT NOT NULL,
@@ -48,11 +53,27 @@ CREATE TABLE IF NOT EXISTS favorites (
 `;
 
 export const DATABASE_FILE = 'tallmere.sqlite';
+const DATABASE_COMPANIONS = ['-wal', '-shm', '-journal'];
+
+/**
+ * The data folder holds addresses and password hashes: it and the database are its owner's alone.
+ * SQLite gives its WAL and shared-memory files the mode of the database file; files kept from an
+ * earlier start are put right too.
+ */
+function keepPrivate(dataDir: string, databaseFile: string): void {
+  fs.mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+  fs.chmodSync(dataDir, 0o700);
+  fs.closeSync(fs.openSync(databaseFile, 'a', 0o600));
+  for (const file of [databaseFile, ...DATABASE_COMPANIONS.map((suffix) => databaseFile + suffix)]) {
+    if (fs.existsSync(file)) fs.chmodSync(file, 0o600);
+  }
+}
 
 /** Opens (and creates when needed) the resort's database in the data folder. */
 export function openDatabase(dataDir: string): Db {
-  fs.mkdirSync(dataDir, { recursive: true });
-  const db = new Database(path.join(dataDir, DATABASE_FILE));
+  const file = path.join(dataDir, DATABASE_FILE);
+  keepPrivate(dataDir, file);
+  const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');

@@ -15,19 +15,19 @@ export class InvalidInput extends Error {}
 const GEOMETRIES: readonly Geometries[] = ['geojson', 'polyline', 'polyline6'];
 const OVERVIEWS: readonly Overview[] = ['full', 'simplified', 'false'];
 
+/** A plain decimal number: no hex, exponents, spaces, "Infinity" or other forms `Number` would take. */
+const DECIMAL = /^-?(?:\d{1,3}(?:\.\d{1,20})?|\.\d{1,20})$/;
+
+/** Two coordinates with 20 decimals each are well under this; anything longer is no coordinate list. */
+export const MAX_COORDINATES_LENGTH = 200;
+
 /** "lon,lat" in map order, as the service takes it, turned latitude first. */
 function readCoordinate(text: string): LatLon {
   const parts = text.split(',');
-  const [lon, lat] = parts.map((part) => (part.trim() === '' ? NaN : Number(part)));
-  if (
-    parts.length !== 2 ||
-    lon === undefined ||
-    lat === undefined ||
-    !Number.isFinite(lon) ||
-    !Number.isFinite(lat)
-  ) {
+  if (parts.length !== 2 || !parts.every((part) => DECIMAL.test(part))) {
     throw new InvalidInput(`Coordinate is invalid: ${text}`);
   }
+  const [lon, lat] = parts.map(Number) as [number, number];
   if (Math.abs(lon) > 180 || Math.abs(lat) > 90)
     throw new InvalidInput(`Coordinate is out of range: ${text}`);
   return [lat, lon];
@@ -44,6 +44,8 @@ function choice<T extends string>(value: unknown, allowed: readonly T[], fallbac
  * without `geometries` and `overview` it sends a full GeoJSON line, the form the app asks for.
  */
 export function readDirectionsQuery(coordinates: string, query: Record<string, unknown>): DirectionsQuery {
+  if (coordinates.length > MAX_COORDINATES_LENGTH)
+    throw new InvalidInput(`Coordinates may be at most ${MAX_COORDINATES_LENGTH} characters long.`);
   const points = coordinates.split(';');
   if (points.length !== 2) throw new InvalidInput('This server routes between exactly two coordinates.');
   return {

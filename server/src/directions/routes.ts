@@ -7,6 +7,9 @@ import type { JsonValue } from '../seed/records';
 import { encodePolyline } from './polyline';
 import { InvalidInput, readDirectionsQuery, type DirectionsQuery } from './request';
 
+/** A point farther than this from every footpath is off the resort's map: the service finds no route to it. */
+export const MAX_METRES_FROM_FOOTPATH = 2000;
+
 const oneDecimal = (value: number): number => Math.round(value * 10) / 10;
 const mapOrder = ([lat, lon]: LatLon): [number, number] => [round6(lon), round6(lat)];
 
@@ -43,23 +46,27 @@ function routeReply(graph: Footpaths, walk: Walk, query: DirectionsQuery): JsonV
  * Walking directions over the resort's footpaths, answered like the online service, so the app's
  * online route works against this server. The access token is accepted and not checked. As the online
  * service does, "no route" is a 200 reply with the code NoRoute, bad input a 422 with InvalidInput.
+ * The coordinates are the rest of the path, so that a list of any length reaches the check of its own.
  */
 export function directionsRoutes(graph: Footpaths) {
   return async (app: FastifyInstance): Promise<void> => {
-    app.get<{ Params: { profile: string; coordinates: string }; Querystring: Record<string, unknown> }>(
-      '/directions/v5/mapbox/:profile/:coordinates',
+    app.get<{ Params: { profile: string; '*': string }; Querystring: Record<string, unknown> }>(
+      '/directions/v5/mapbox/:profile/*',
       async (request, reply) => {
         if (request.params.profile !== 'walking') {
           return reply.code(404).send({ code: 'ProfileNotFound', message: 'Profile not found' });
         }
         let query: DirectionsQuery;
         try {
-          query = readDirectionsQuery(request.params.coordinates, request.query);
+          query = readDirectionsQuery(request.params['*'], request.query);
         } catch (error) {
           if (!(error instanceof InvalidInput)) throw error;
           return reply.code(422).send({ code: 'InvalidInput', message: error.message });
         }
-        const walk = walkBetween(graph, query.waypoints[0], query.waypoints[1]);
+        const offTheMap = query.waypoints.some(
+          (point) => graph.nearestNode(point).metres > MAX_METRES_FROM_FOOTPATH,
+        );
+        const walk = offTheMap ? null : walkBetween(graph, query.waypoints[0], query.waypoints[1]);
         if (!walk) return { code: 'NoRoute', message: 'No route found', routes: [] };
         return routeReply(graph, walk, query);
       },

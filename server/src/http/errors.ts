@@ -7,6 +7,8 @@ export class ApiError extends Error {
     readonly code: string,
     message: string,
     readonly fields?: Record<string, string>,
+    /** Headers the refusal needs, such as `Retry-After` or `Allow`. */
+    readonly headers?: Record<string, string>,
   ) {
     super(message);
     this.name = 'ApiError';
@@ -21,13 +23,16 @@ export function errorBody(code: string, message: string, fields?: Record<string,
   return { errors: fields ? { error: { code, message }, fields } : { error: { code, message } } };
 }
 
+export const ERROR_TYPE = 'application/json; charset=utf-8';
+
 export function sendError(
   reply: FastifyReply,
   statusCode: number,
   code: string,
   message: string,
+  headers: Record<string, string> = {},
 ): FastifyReply {
-  return reply.code(statusCode).type('application/json; charset=utf-8').send(errorBody(code, message));
+  return reply.code(statusCode).headers(headers).type(ERROR_TYPE).send(errorBody(code, message));
 }
 
 /** Our names for the framework's and the form reader's own refusals. */
@@ -45,6 +50,21 @@ const FRAMEWORK_CODES: Record<string, string> = {
   FST_ERR_VALIDATION: 'invalid_request',
 };
 
+/** The code of a refusal that carries no name of ours, by its status. */
+const STATUS_CODES: Record<number, string> = {
+  403: 'forbidden',
+  404: 'not_found',
+  405: 'method_not_allowed',
+  408: 'request_timeout',
+  413: 'body_too_large',
+  414: 'uri_too_long',
+  415: 'unsupported_media_type',
+  416: 'range_not_satisfiable',
+  431: 'headers_too_large',
+};
+
+export const codeForStatus = (status: number): string => STATUS_CODES[status] ?? 'bad_request';
+
 const clientStatus = (error: FastifyError): number | null => {
   const status = error.statusCode;
   return typeof status === 'number' && status >= 400 && status < 500 ? status : null;
@@ -54,14 +74,21 @@ const clientStatus = (error: FastifyError): number | null => {
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof ApiError) {
-      return reply.code(error.statusCode).send(errorBody(error.code, error.message, error.fields));
+      return reply
+        .code(error.statusCode)
+        .headers(error.headers ?? {})
+        .type(ERROR_TYPE)
+        .send(errorBody(error.code, error.message, error.fields));
     }
     const status = clientStatus(error);
     if (status !== null) {
-      const code = FRAMEWORK_CODES[error.code] ?? 'bad_request';
-      return reply.code(status).send(errorBody(code, error.message));
+      const code = FRAMEWORK_CODES[error.code] ?? codeForStatus(status);
+      return reply.code(status).type(ERROR_TYPE).send(errorBody(code, error.message));
     }
     request.log.error({ err: error }, 'request failed');
-    return reply.code(500).send(errorBody('internal_error', 'The server could not answer this request.'));
+    return reply
+      .code(500)
+      .type(ERROR_TYPE)
+      .send(errorBody('internal_error', 'The server could not answer this request.'));
   });
 }

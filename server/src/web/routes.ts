@@ -32,7 +32,11 @@ const namesAFile = (page: string): boolean => /\.[a-z0-9]+$/i.test(page.split('/
 export interface WebOptions {
   /** The web build's folder, or null when there is none to serve. */
   webDir: string | null;
+  /** The methods the server's routes answer at a path, for the `Allow` of a 405. */
+  methodsAt: (path: string) => string[];
 }
+
+const PAGE_METHODS = ['GET', 'HEAD'];
 
 export const hasWebBuild = (webDir: string): boolean => fs.existsSync(path.join(webDir, 'index.html'));
 
@@ -41,7 +45,7 @@ export const hasWebBuild = (webDir: string): boolean => fs.existsSync(path.join(
  * them) with the app's index.html, whose router takes it from there.
  */
 export async function webRoutes(app: FastifyInstance, options: WebOptions): Promise<void> {
-  const { webDir } = options;
+  const { webDir, methodsAt } = options;
   const sendIndex = (reply: FastifyReply): FastifyReply =>
     reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8').sendFile('index.html');
 
@@ -67,12 +71,23 @@ export async function webRoutes(app: FastifyInstance, options: WebOptions): Prom
 
   app.get('/', async (_request, reply) => (webDir ? sendIndex(reply) : pageNote(reply)));
 
+  /** The methods a path is served with: its routes', or a page's when the path is one. */
+  const allowedAt = (page: string): string[] => {
+    const isPagePath = !isServerPath(page) && !namesAFile(page);
+    return isPagePath && (webDir || page.startsWith(SHARE_LINK_PATH)) ? PAGE_METHODS : methodsAt(page);
+  };
+
   app.setNotFoundHandler(async (request, reply) => {
     const page = pathOf(request);
-    const isPage =
-      (request.method === 'GET' || request.method === 'HEAD') && !isServerPath(page) && !namesAFile(page);
+    const isPage = PAGE_METHODS.includes(request.method) && !isServerPath(page) && !namesAFile(page);
     if (isPage && webDir) return sendIndex(reply);
     if (isPage && page.startsWith(SHARE_LINK_PATH)) return pageNote(reply);
+    const allowed = allowedAt(page);
+    if (allowed.length > 0 && !allowed.includes(request.method)) {
+      return sendError(reply, 405, 'method_not_allowed', `${page} answers ${allowed.join(', ')} only.`, {
+        Allow: allowed.join(', '),
+      });
+    }
     return sendError(reply, 404, 'not_found', `Nothing is served at ${request.method} ${page}.`);
   });
 }

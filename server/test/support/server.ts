@@ -39,6 +39,9 @@ export const bearer = (token: string): Record<string, string> => ({
   Authorization: `Bearer ${token}`,
 });
 
+/** The profile fields of a visitor as the registration form sends them, beside the address and password. */
+export const PROFILE = { name: 'Анна', birthday: '1990-05-01', phone: '79990001122', city: 'Москва' };
+
 let accounts = 0;
 
 /** Registers a new visitor the way the app does and returns the token it got. */
@@ -53,10 +56,7 @@ export async function register(
     method: 'POST',
     headers: { 'X-Locale': 'ru' },
     body: form({
-      name: 'Анна',
-      birthday: '1990-05-01',
-      phone: '79990001122',
-      city: 'Москва',
+      ...PROFILE,
       ...fields,
       email,
       password,
@@ -75,6 +75,18 @@ export function accessToken(answer: Answer): string {
 
 export const login = (client: ContractClient, email: string, password: string): Promise<Answer> =>
   client.api('/auth/login', { method: 'POST', body: form({ email, password }) });
+
+/** The new passwords the outbox holds for an address, oldest first. */
+export function mailedPasswords(server: RunningServer, email: string): string[] {
+  if (!fs.existsSync(server.outboxFile)) return [];
+  return fs
+    .readFileSync(server.outboxFile, 'utf8')
+    .trim()
+    .split('\n')
+    .map((line) => JSON.parse(line) as { to: string; text: string })
+    .filter((mail) => mail.to === email)
+    .map((mail) => (/\n([A-Za-z0-9]{12})\n/.exec(mail.text) ?? [])[1] ?? '');
+}
 
 /** The error code of a refusal, or undefined when the reply has none. */
 export function errorCode(answer: Answer): unknown {

@@ -1,4 +1,5 @@
 import type { JsonRecord } from '../../api';
+import { filledTextOf, keepReadable, numberOf, recordOf } from '../../utils/readers';
 import type { FilterEntry } from '../filters';
 import { createListLoader, languageAtStart, requestList, type RequestLanguage } from '../listLoader';
 import type { AppThunk } from '../types';
@@ -25,19 +26,13 @@ export const fetchRestauraunts = createListLoader<RestaurantRecord>({
   failure: fetchingRestaurantsFailure,
 });
 
-/** A type record that can name a switch: a text name and a numeric id (numeric texts read as numbers). */
-function switchOf(record: JsonRecord): FilterEntry | undefined {
-  const id = typeof record.id === 'string' && record.id !== '' ? Number(record.id) : record.id;
-  if (typeof record.name !== 'string' || typeof id !== 'number' || !Number.isFinite(id)) return undefined;
-  return {
-    name: record.name,
-    id,
-    status: false,
-    type: 'switch',
-    filterField: 'type',
-    value: null,
-    data: null,
-  };
+/** A type record that can name a switch: a name to show and an id (numeric texts read as numbers). */
+function switchOf(type: unknown): FilterEntry | undefined {
+  const record = recordOf(type);
+  const name = record && filledTextOf(record.name);
+  const id = record && numberOf(record.id);
+  if (name === undefined || id === undefined) return undefined;
+  return { name, id, status: false, type: 'switch', filterField: 'type', value: null, data: null };
 }
 
 /**
@@ -52,7 +47,7 @@ export function makeRestaurantsFilters(
   const count = types.length;
   return [
     // A type record without a usable name or id gives no switch; the others are made as usual.
-    ...types.map(switchOf).filter((entry): entry is FilterEntry => entry !== undefined),
+    ...keepReadable(types, switchOf, 'restaurant types'),
     {
       name: language.text('restaurants_filter_avg_check'),
       id: count + 1,

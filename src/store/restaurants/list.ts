@@ -1,4 +1,12 @@
-import { holdsMonth, isRestaurantOpenAt, type ResortClock, type RestaurantOpenState } from '../../utils';
+import { numberOf } from '../../utils/readers';
+import {
+  isReadScheduleActiveAt,
+  monthBits,
+  readSchedule,
+  type ReadSchedule,
+  type ResortClock,
+  type RestaurantOpenState,
+} from '../../utils';
 import { createFilterThunks, createVisibleListSelector, type SectionListDeclaration } from '../filters';
 import type { RootState } from '../types';
 import { SUMMER_SEASON } from '../weather';
@@ -19,19 +27,48 @@ export const resetRestaurauntsFilters = restaurantsFilterThunks.reset;
 
 const isAllYear = (restaurant: RestaurantRecord) => restaurant.allYear === true;
 
+/** What the list rules read of a restaurant, read once per record: records are replaced, never changed. */
+interface ReadRestaurant {
+  id: number;
+  months: number;
+  schedule: ReadSchedule;
+  /** The opening state at the last minute it was judged. */
+  judgedAt?: ResortClock;
+  state?: RestaurantOpenState;
+}
+
+const readRestaurants = new WeakMap<RestaurantRecord, ReadRestaurant>();
+
+function readOf(restaurant: RestaurantRecord): ReadRestaurant {
+  let known = readRestaurants.get(restaurant);
+  if (!known) {
+    known = {
+      // An id that reads as no number sorts after every other.
+      id: numberOf(restaurant.id) ?? Number.POSITIVE_INFINITY,
+      months: monthBits(restaurant.workingMonths),
+      schedule: readSchedule(restaurant.workingHours),
+    };
+    readRestaurants.set(restaurant, known);
+  }
+  return known;
+}
+
+const holds = (restaurant: RestaurantRecord, month: number) =>
+  (readOf(restaurant).months & (1 << month)) !== 0;
+
 /**
  * Summer leaves out what works in April or October, winter what works in May or September; the
  * all-year restaurants follow, once each, at the end.
  */
 export function seasonSubset(restaurants: readonly RestaurantRecord[], season: string): RestaurantRecord[] {
-  const [first, second] = season === SUMMER_SEASON ? [4, 10] : [5, 9];
-  const seasonal = restaurants.filter(
-    (restaurant) =>
-      !isAllYear(restaurant) &&
-      !holdsMonth(restaurant.workingMonths, first) &&
-      !holdsMonth(restaurant.workingMonths, second),
-  );
-  return [...seasonal, ...restaurants.filter(isAllYear)];
+  const left = season === SUMMER_SEASON ? (1 << 4) | (1 << 10) : (1 << 5) | (1 << 9);
+  const seasonal: RestaurantRecord[] = [];
+  const allYear: RestaurantRecord[] = [];
+  for (const restaurant of restaurants) {
+    if (isAllYear(restaurant)) allYear.push(restaurant);
+    else if ((readOf(restaurant).months & left) === 0) seasonal.push(restaurant);
+  }
+  return seasonal.concat(allYear);
 }
 
 /** The amount a variant such as "2000р" stands for, in whole currency units. */
@@ -41,21 +78,29 @@ function amountOf(variant: unknown): number {
 
 /** At or under the chosen amount; compared in hundredths, so 2000.50 is over 2000. */
 function isBillWithin(averageCheck: unknown, variant: unknown): boolean {
-  if (averageCheck === null || averageCheck === undefined || averageCheck === '') return false;
-  const bill = Number(averageCheck);
-  return Number.isFinite(bill) && bill <= amountOf(variant) * 100;
+  const bill = numberOf(averageCheck);
+  return bill !== undefined && bill <= amountOf(variant) * 100;
 }
 
-// Both the tabs and the cards ask for a restaurant's state at the same minute: judge it once.
-const openStates = new WeakMap<RestaurantRecord, { clock: ResortClock; state: RestaurantOpenState }>();
+const CLOSED: RestaurantOpenState = Object.freeze({ day: false, month: false });
+const CLOSED_NOW: RestaurantOpenState = Object.freeze({ day: false, month: true });
+const OPEN: RestaurantOpenState = Object.freeze({ day: true, month: true });
 
-/** The month flag and the open-now flag of a restaurant at a resort minute. */
+/**
+ * The month flag and the open-now flag of a restaurant at a resort minute (as `isRestaurantOpenAt`
+ * judges them). The tabs and the cards ask at the same minute: it is judged once.
+ */
 export function openStateOf(restaurant: RestaurantRecord, clock: ResortClock): RestaurantOpenState {
-  const known = openStates.get(restaurant);
-  if (known?.clock === clock) return known.state;
-  const state = isRestaurantOpenAt(restaurant.workingHours, restaurant.workingMonths, clock);
-  openStates.set(restaurant, { clock, state });
-  return state;
+  return judgedAt(readOf(restaurant), clock);
+}
+
+function judgedAt(known: ReadRestaurant, clock: ResortClock): RestaurantOpenState {
+  if (known.judgedAt !== clock || !known.state) {
+    const isThisMonth = (known.months & (1 << clock.month)) !== 0;
+    known.state = !isThisMonth ? CLOSED : isReadScheduleActiveAt(known.schedule, clock) ? OPEN : CLOSED_NOW;
+    known.judgedAt = clock;
+  }
+  return known.state;
 }
 
 // One restaurant of the resort leads the open tab; only this id, as a number, and this exact name.
@@ -74,19 +119,29 @@ export function splitRestaurants(
   clock: ResortClock,
 ): RestaurantRecord[] {
   const open: RestaurantRecord[] = [];
+  const openIds: number[] = [];
   const closedThisMonth: RestaurantRecord[] = [];
   const otherMonths: RestaurantRecord[] = [];
   for (const restaurant of restaurants) {
-    const state = openStateOf(restaurant, clock);
-    if (state.day) open.push(restaurant);
-    else if (tab === 'all') (state.month ? closedThisMonth : otherMonths).push(restaurant);
+    const known = readOf(restaurant);
+    const state = judgedAt(known, clock);
+    if (state.day) {
+      open.push(restaurant);
+      openIds.push(known.id);
+    } else if (tab === 'all') (state.month ? closedThisMonth : otherMonths).push(restaurant);
   }
   if (tab === 'open') {
     const at = open.findIndex(isFirstWhenOpen);
     return at > 0 ? [open[at], ...open.slice(0, at), ...open.slice(at + 1)] : open;
   }
-  open.sort((a, b) => Number(a.id) - Number(b.id));
-  return [...open, ...closedThisMonth.reverse(), ...otherMonths];
+  return byAscendingId(open, openIds).concat(closedThisMonth.reverse(), otherMonths);
+}
+
+/** Sorted by id, equal ids in list order; a list already in order (as the backend sends it) is kept. */
+function byAscendingId(restaurants: RestaurantRecord[], ids: readonly number[]): RestaurantRecord[] {
+  if (ids.every((id, at) => at === 0 || ids[at - 1] <= id)) return restaurants;
+  const order = ids.map((_id, at) => at).sort((a, b) => ids[a] - ids[b] || a - b);
+  return order.map((at) => restaurants[at]);
 }
 
 /** All year first, then the working month, the average bill and the type; the first that yields decides. */
@@ -95,7 +150,7 @@ export const restaurantsList: SectionListDeclaration<RestaurantRecord, string, R
     { filterField: 'allYear', accepts: isAllYear },
     {
       filterField: 'workingMonths',
-      accepts: (restaurant, entry) => holdsMonth(restaurant.workingMonths, Number(entry.value) + 1),
+      accepts: (restaurant, entry) => holds(restaurant, Number(entry.value) + 1),
     },
     {
       filterField: 'averageCheck',

@@ -159,6 +159,18 @@ describe('fetchRestaurauntsTypes', () => {
     },
   );
 
+  it('makes no switch of a type without a name, and counts the fixed entries on from every type record', async () => {
+    fakeBackend({ '/restaurant-types': { body: { data: [{ id: 7, name: 'Ресторан' }, { id: 8 }] } } });
+    const store = createAppStore();
+    await store.dispatch(fetchRestaurauntsTypes());
+    expect(entriesOf(store).map((entry) => [entry.id, entry.filterField])).toEqual([
+      [7, 'type'],
+      [3, 'averageCheck'],
+      [4, 'allYear'],
+      [5, 'workingMonths'],
+    ]);
+  });
+
   it('starts a second visit with every entry inactive, and a failed request keeps the entries', async () => {
     const { store } = await loadedStore();
     store.dispatch(applyRestaurauntsFilters(bar));
