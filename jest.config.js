@@ -26,15 +26,16 @@ const transformIgnorePatterns = [
 
 const common = {
   transformIgnorePatterns,
-  // A screen test waits for several screens in turn, each up to the testing library's five seconds
-  // (test/setup/afterEnv.ts); on a loaded machine the whole test needs more than jest's own five.
-  testTimeout: 20_000,
   setupFiles: ['<rootDir>/test/setup/env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
   clearMocks: true,
 };
 
 module.exports = {
+  // A screen test waits for several screens in turn, each up to the testing library's five seconds
+  // (test/setup/afterEnv.ts); on a loaded machine the whole test needs more than jest's own five.
+  // Jest reads this only here, at the top: inside a project it is ignored.
+  testTimeout: 20_000,
   projects: [
     {
       ...common,
