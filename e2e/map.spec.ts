@@ -1,7 +1,7 @@
-import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { blockOutsideNetwork, expect, test } from './fixtures';
-import { seedStorage } from './storage';
+import { buildRouteTo, chooseInSearch, drawn, openFromMenu, screenshot, startAt } from './mapVisitor';
 
 // Restaurant 1 is one of the demo resort's hubs: every point has a stored walking route to it.
 const TARGET = { name: 'Кедровый двор', latitude: 56.518632, longitude: 36.541298 };
@@ -15,48 +15,6 @@ interface StoredRoute {
   end: (number | string)[];
   distance: number;
   duration: number;
-}
-
-const screenshot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
-
-/** The map's own record of what it has drawn (the browser map engine writes it on its element). */
-function drawn(page: Page, mapTestId: string) {
-  return page.getByTestId(mapTestId).locator('[data-drawn-points]');
-}
-
-async function openFromMenu(page: Page, button: string) {
-  await page.getByRole('button', { name: button }).click();
-}
-
-async function chooseInSearch(page: Page, typed: string, entry: string) {
-  const field = page.getByTestId('map-search-input');
-  await field.click();
-  await field.fill(typed);
-  await page.getByRole('button', { name: entry, exact: true }).click();
-}
-
-async function buildRouteTo(page: Page, target: string) {
-  await chooseInSearch(page, target.slice(0, 6), target);
-  await expect(page.getByTestId('map-object-card')).toContainText(target);
-  await page.getByRole('button', { name: 'Маршрут' }).click();
-  await expect(page.getByTestId('route-info-panel')).toBeVisible();
-}
-
-/** A visitor who has seen the slides, standing at `place`, on the main menu with the stored routes loaded. */
-async function startAt(
-  page: Page,
-  context: BrowserContext,
-  url: string,
-  place: { latitude: number; longitude: number },
-) {
-  await context.grantPermissions(['geolocation'], { origin: url });
-  await context.setGeolocation(place);
-  await seedStorage(page, url, { plain: { isSplahScreenSeen: 'true' } });
-  const storedRoutes = page.waitForResponse((response) => response.url().endsWith('/api/routes'));
-  await page.goto(url);
-  // The map copies the stored routes when it opens: the offline routes need them loaded first.
-  await storedRoutes;
 }
 
 function haversineMetres(

@@ -10,6 +10,8 @@ export interface FakeReply {
   networkError?: boolean;
   /** The status arrives, the body never does. */
   stalledBody?: boolean;
+  /** The body arrives as a stream, one byte every `everyMs`; it stops for good after `stopsAfter` bytes. */
+  trickle?: { everyMs: number; stopsAfter?: number };
 }
 
 export type FakeRoutes = Record<string, FakeReply | ((request: RecordedRequest) => FakeReply)>;
@@ -37,6 +39,8 @@ export function fakeBackend(routes: FakeRoutes, base = 'https://api.test.tallmer
     if (!reply || reply.networkError) throw new TypeError('Network request failed');
     if (reply.pending) return new Promise<Response>(() => undefined);
     const text = reply.text ?? JSON.stringify(reply.body ?? {});
+    if (reply.trickle)
+      return { status: reply.status ?? 200, ok: true, body: trickled(text, reply.trickle) } as Response;
     return {
       status: reply.status ?? 200,
       ok: (reply.status ?? 200) < 300,
@@ -46,4 +50,26 @@ export function fakeBackend(routes: FakeRoutes, base = 'https://api.test.tallmer
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return { fetchMock, requests, requestsTo: (path: string) => requests.filter((r) => r.path === path) };
+}
+
+/** A body stream that hands over one byte every `everyMs` (timers, so fake timers drive it). */
+function trickled(text: string, { everyMs, stopsAfter }: NonNullable<FakeReply['trickle']>) {
+  const bytes = new TextEncoder().encode(text);
+  let sent = 0;
+  return new ReadableStream<Uint8Array>({
+    pull(controller) {
+      if (sent === bytes.length) {
+        controller.close();
+        return undefined;
+      }
+      if (stopsAfter !== undefined && sent >= stopsAfter) return new Promise<void>(() => undefined);
+      return new Promise<void>((resolve) =>
+        setTimeout(() => {
+          controller.enqueue(bytes.slice(sent, sent + 1));
+          sent += 1;
+          resolve();
+        }, everyMs),
+      );
+    },
+  });
 }

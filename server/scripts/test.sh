@@ -2,7 +2,7 @@
 # Builds the server and its tests, then runs every test file with node's own test runner.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-npx tsc -p tsconfig.json
+npm run --silent build
 rm -rf dist/tests
 npx tsc -p tsconfig.test.json
 node --test \

@@ -11,6 +11,8 @@ import { Outbox } from './accounts/outbox';
 import { Passwords } from './accounts/passwords';
 import { accountRoutes } from './accounts/routes';
 import { Users } from './accounts/users';
+import { Basemap, buildingSites } from './basemap/basemap';
+import { basemapRoutes } from './basemap/routes';
 import { Catalogue } from './catalogue/catalogue';
 import { catalogueRoutes } from './catalogue/routes';
 import { openDatabase, type Db } from './db/database';
@@ -89,7 +91,13 @@ function createApp(options: ServerOptions, db: Db): App {
     },
   });
   const catalogue = new Catalogue(db, options.clock ?? (() => new Date()));
-  const graph = new Footpaths(JSON.parse(catalogue.document(DOCUMENTS.footpaths)) as FootpathNetwork);
+  // One network for both: the walking directions run on the very paths the basemap draws.
+  const footpaths = JSON.parse(catalogue.document(DOCUMENTS.footpaths)) as FootpathNetwork;
+  const graph = new Footpaths(footpaths);
+  const basemap = new Basemap(
+    footpaths,
+    buildingSites((section) => catalogue.list(section, 'ru')),
+  );
   const users = new Users(db);
   const outbox = new Outbox(options.dataDir);
   const hashPool = new HashPool();
@@ -117,6 +125,7 @@ function createApp(options: ServerOptions, db: Db): App {
     { prefix: '/api' },
   );
   app.register(directionsRoutes(graph));
+  app.register(basemapRoutes(basemap));
   app.register(mediaRoutes(pictures));
   app.register(webRoutes, { webDir, methodsAt: (page: string) => routeMethods.at(page) });
   const closeWorkers = async (): Promise<void> => {

@@ -11,7 +11,7 @@ function packageDir(): string {
 }
 
 /** Default folders belong to the package, whatever directory the server is started from. */
-const PACKAGE_DIR = packageDir();
+export const PACKAGE_DIR = packageDir();
 
 export const DEFAULT_PORT = 8080;
 export const DEFAULT_DATA_DIR = path.join(PACKAGE_DIR, '.data');

@@ -74,6 +74,11 @@ describe('walking directions in the online service format', () => {
   const cases: Array<[string, LatLon, LatLon]> = [
     ['two points across the resort', [56.5402, 36.5251], [56.5142, 36.5302]],
     ['from a point a kilometre north of the resort', [56.5538, 36.5301], [56.5301, 36.5337]],
+    [
+      'from the default map centre, down the road from the village',
+      [56.595042, 36.518746],
+      [56.5301, 36.5337],
+    ],
     ['to the same place it starts from', [56.5263, 36.5335], [56.5263, 36.5335]],
   ];
   for (const [what, from, to] of cases) {
@@ -103,7 +108,7 @@ describe('walking directions in the online service format', () => {
 
   const unreachable: Array<[string, LatLon, LatLon]> = [
     ['a point on the island, which no footpath reaches', [56.5402, 36.5251], LAKE.centre],
-    ['a start at the default map centre, 5 km from any footpath', [56.595042, 36.518746], [56.5301, 36.5337]],
+    ['a start in the fields 5 km west of any footpath', [56.53, 36.44], [56.5301, 36.5337]],
     ['an end on the other side of the world', [56.5402, 36.5251], [0, 0]],
     ['both ends at 0,0', [0, 0], [0, 0]],
   ];

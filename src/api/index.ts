@@ -1,4 +1,4 @@
-export { request, REQUEST_TIMEOUT_MS } from './request';
+export { request, REQUEST_STALL_MS } from './request';
 export type { Reply, RequestOptions } from './request';
 export { RequestFailure } from './errors';
 export type { RequestFailureKind } from './errors';

@@ -1,4 +1,5 @@
 import { fakeBackend } from '../../test/fetchMock';
+import { installProgressXhr } from '../../test/progressXhr';
 import type { Locale } from '../localisation';
 import { createAppStore, type AppStore, type AppThunk } from '../store';
 import { changeLocale } from '../store/language';
@@ -6,7 +7,7 @@ import { listData } from './envelope';
 import { RequestFailure } from './errors';
 import { localeHeaders } from './headers';
 import { multipartForm } from './multipart';
-import { request, REQUEST_TIMEOUT_MS, type Reply } from './request';
+import { request, REQUEST_STALL_MS, type Reply } from './request';
 
 // A list request as every catalogue action makes it: the language is read when the action starts.
 const listEvents = (): AppThunk<Promise<Reply>> => (_dispatch, getState) =>
@@ -85,12 +86,12 @@ describe('request', () => {
   it.each([
     ['no reply at all', { pending: true }],
     ['a reply whose body stalls', { stalledBody: true }],
-  ])('ends %s as a transport failure when the time limit passes', async (_case, reply) => {
+  ])('ends %s as a transport failure once nothing has arrived for the stall time', async (_case, reply) => {
     jest.useFakeTimers();
     const backend = fakeBackend({ '/events': reply });
     const failure = failureOf(request('/events'));
     await Promise.resolve();
-    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    jest.advanceTimersByTime(REQUEST_STALL_MS);
     expect((await failure).kind).toBe('transport');
     expect(backend.requests[0].init?.signal?.aborted).toBe(true);
   });
@@ -110,4 +111,64 @@ describe('request', () => {
     expect(sent.headers).toEqual({ 'X-Locale': 'ru' });
     expect(sent.body).toBe(form);
   });
+});
+
+// A prepared-routes list as a weak signal brings it: about 70 bytes, a byte every 2 s.
+const ROUTES = { data: [{ name: 'Лесная тропа', seasonName: 'Лето', waypoints: [] }] };
+const ROUTES_TEXT = JSON.stringify(ROUTES);
+const EVERY_MS = 2_000;
+
+/** The two ways a reply's progress is learnt: fetch's body stream, or the phone's XMLHttpRequest. */
+const TRANSPORTS: [string, (stopsAfter?: number) => () => boolean][] = [
+  [
+    "fetch's body stream",
+    (stopsAfter) => {
+      const backend = fakeBackend({ '/paths': { body: ROUTES, trickle: { everyMs: EVERY_MS, stopsAfter } } });
+      return () => backend.requests[0]?.init?.signal?.aborted === true;
+    },
+  ],
+  [
+    "the phone's XMLHttpRequest progress events",
+    (stopsAfter) => {
+      const phone = installProgressXhr({ text: ROUTES_TEXT, everyMs: EVERY_MS, stopsAfter });
+      return () => phone.sent[0]?.isAborted === true;
+    },
+  ],
+];
+
+describe('a slow reply', () => {
+  afterEach(() => {
+    delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest;
+  });
+
+  it.each(TRANSPORTS)(
+    'that trickles in for minutes is received whole through %s',
+    async (_transport, serve) => {
+      jest.useFakeTimers();
+      serve();
+      const reply = request('/paths');
+      const trickleMs = (new TextEncoder().encode(ROUTES_TEXT).length + 2) * EVERY_MS;
+      expect(trickleMs).toBeGreaterThan(60_000);
+      await jest.advanceTimersByTimeAsync(trickleMs);
+      await expect(reply).resolves.toEqual({ status: 200, body: ROUTES });
+    },
+  );
+
+  it.each(TRANSPORTS)(
+    'that falls silent fails as a transport failure after the stall time, through %s',
+    async (_transport, serve) => {
+      jest.useFakeTimers();
+      const isAborted = serve(10);
+      let isSettled = false;
+      const failure = failureOf(request('/paths')).finally(() => {
+        isSettled = true;
+      });
+      // Ten pieces in 20 s, then silence.
+      await jest.advanceTimersByTimeAsync(10 * EVERY_MS + REQUEST_STALL_MS - 1_000);
+      expect(isSettled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect((await failure).kind).toBe('transport');
+      expect(isAborted()).toBe(true);
+    },
+  );
 });

@@ -1,9 +1,13 @@
 import { API_BASE_URL } from '../config';
+import { http, type HttpReply } from '../platform/http';
 import { RequestFailure } from './errors';
 import type { HeaderSet } from './headers';
 
-/** Long enough for a slow phone connection, short enough that no loader spins forever. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+/**
+ * How long a request may go without receiving a single byte. A slow download that keeps arriving
+ * is never cut; a silent one fails, so that no loader spins forever.
+ */
+export const REQUEST_STALL_MS = 30_000;
 
 export interface RequestOptions {
   method?: 'GET' | 'POST' | 'DELETE';
@@ -18,46 +22,65 @@ export interface Reply {
   body: unknown;
 }
 
+/** A timer that aborts the exchange and fails once nothing has arrived for `REQUEST_STALL_MS`. */
+function stallWatch(controller: AbortController) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let fail: (failure: RequestFailure) => void = () => undefined;
+  const stalled = new Promise<never>((_resolve, reject) => {
+    fail = reject;
+  });
+  const restart = () => {
+    clearTimeout(timer);
+    timer = setTimeout(() => {
+      controller.abort();
+      fail(new RequestFailure('transport', `nothing arrived for ${REQUEST_STALL_MS} ms`));
+    }, REQUEST_STALL_MS);
+    // Where timers can hold a process open (Node), a waiting watch must not.
+    (timer as { unref?: () => void }).unref?.();
+  };
+  restart();
+  return { stalled, restart, stop: () => clearTimeout(timer) };
+}
+
 /**
  * One request to the backend: sent once, never retried or cached. The body is read as JSON
- * whatever the status; owners decide what the status means. The time limit covers the whole
- * exchange, body included, so a reply that stalls halfway fails like one that never starts.
+ * whatever the status; owners decide what the status means. It fails when nothing arrives for
+ * `REQUEST_STALL_MS`, before the reply or in the middle of its body.
  */
 export async function request(path: string, options: RequestOptions = {}): Promise<Reply> {
   const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const deadline = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new RequestFailure('transport', `no reply within ${REQUEST_TIMEOUT_MS} ms`));
-    }, REQUEST_TIMEOUT_MS);
-    // Where timers can hold a process open (Node), a waiting time-out must not.
-    (timer as { unref?: () => void }).unref?.();
-  });
+  const watch = stallWatch(controller);
   try {
-    return await Promise.race([exchange(`${API_BASE_URL}${path}`, options, controller.signal), deadline]);
+    return await Promise.race([
+      exchange(`${API_BASE_URL}${path}`, options, controller.signal, watch.restart),
+      watch.stalled,
+    ]);
   } finally {
-    clearTimeout(timer);
+    watch.stop();
   }
 }
 
-async function exchange(url: string, options: RequestOptions, signal: AbortSignal): Promise<Reply> {
-  const headers = headersFor(options);
-  let response: Response;
-  let text: string;
+async function exchange(
+  url: string,
+  options: RequestOptions,
+  signal: AbortSignal,
+  onProgress: () => void,
+): Promise<Reply> {
+  let reply: HttpReply;
   try {
-    response = await fetch(url, {
+    reply = await http.send({
+      url,
       method: options.method ?? 'GET',
-      ...(headers ? { headers } : {}),
-      ...(options.body ? { body: options.body } : {}),
-      ...(options.credentials ? { credentials: options.credentials } : {}),
+      headers: headersFor(options),
+      body: options.body,
+      credentials: options.credentials,
       signal,
+      onProgress,
     });
-    text = await response.text();
   } catch (error) {
     throw new RequestFailure('transport', error instanceof Error ? error.message : String(error));
   }
-  return { status: response.status, body: parseJson(text, response.status) };
+  return { status: reply.status, body: parseJson(reply.text, reply.status) };
 }
 
 /**

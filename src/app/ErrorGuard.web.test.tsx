@@ -2,6 +2,7 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { waitFor } from '../../test/browserDom';
+import { recordCrashTransport } from '../../test/crashTransport';
 import { crashReporter } from '../platform/crash';
 import { ERROR_GUARD_MESSAGE, ErrorGuard } from './ErrorGuard';
 
@@ -13,16 +14,7 @@ function Exploding(): never {
 describe('ErrorGuard on the web', () => {
   it('sends exactly one crash envelope carrying the component stack', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const sent: { url: string; body: string }[] = [];
-    global.fetch = jest.fn(async (url: string | URL | Request, init?: RequestInit) => {
-      sent.push({ url: String(url), body: String(init?.body ?? '') });
-      return {
-        status: 200,
-        ok: true,
-        headers: { get: () => null },
-        text: async () => '{}',
-      } as unknown as Response;
-    }) as typeof fetch;
+    const sent = recordCrashTransport();
 
     crashReporter.install('https://0123456789abcdef0123456789abcdef@crash.test.tallmere/42');
     const container = document.createElement('div');

@@ -1,3 +1,4 @@
+import { appOrigin } from './appOrigin';
 import { readHostSetting, readSetting } from './settings';
 
 // Deployment settings are Expo public build-time variables (inlined when the bundle is built).
@@ -65,11 +66,18 @@ export const OFFLINE_STYLE_URL: string = readSetting(
   'mapbox://styles/mapbox/streets-v12',
 );
 
-/**
- * Raster tile URL template of the browser map ("https://…/{z}/{x}/{y}.png"); empty draws the map on a
- * plain background of its own.
- */
+/** Raster tile URL template of the browser map ("https://…/{z}/{x}/{y}.png"), used when no map style is set. */
 export const WEB_MAP_TILE_URL: string = readSetting(process.env.EXPO_PUBLIC_WEB_MAP_TILE_URL, '');
+
+/**
+ * MapLibre style URL of the browser map (a self-hosted or a provider's style). Set, it wins over the
+ * raster tiles; unset, a web build without raster tiles draws the resort's basemap that the serving
+ * origin offers at /map/style.json. Empty on the phone, which draws the map service's own style.
+ */
+export const WEB_MAP_STYLE_URL: string = readSetting(
+  process.env.EXPO_PUBLIC_WEB_MAP_STYLE_URL,
+  appOrigin && !WEB_MAP_TILE_URL ? `${appOrigin}/map/style.json` : '',
+);
 
 /** Origin of the walking-directions service ("same-origin" points it at the serving backend). */
 export const DIRECTIONS_ORIGIN: string = readHostSetting(

@@ -40,3 +40,12 @@ export const CONTROL_LABELS: Readonly<
     search: 'Search',
   },
 };
+
+/**
+ * Messages of the account forms that the dictionaries have no key for (they keep their 137 keys):
+ * the birth-date field says what it takes.
+ */
+export const FORM_MESSAGES: Readonly<Record<Locale, { birthDateErr: string }>> = {
+  ru: { birthDateErr: 'Введите настоящую дату рождения: ДД-ММ-ГГГГ' },
+  en: { birthDateErr: 'Enter a real date of birth: DD-MM-YYYY' },
+};

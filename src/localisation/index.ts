@@ -6,5 +6,5 @@ export { en } from './en';
 export type Dictionary = Readonly<Record<string, string>>;
 
 export type Locale = 'ru' | 'en';
-export { CONTROL_LABELS } from './controlLabels';
+export { CONTROL_LABELS, FORM_MESSAGES } from './controlLabels';
 export { NOTICE_TEXTS } from './noticeTexts';

@@ -1,7 +1,15 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { dataOf, isRecord, request, RequestFailure } from '../api';
-import { CONTROL_LABELS, en, NOTICE_TEXTS, ru, type Dictionary, type Locale } from '../localisation';
+import {
+  CONTROL_LABELS,
+  en,
+  FORM_MESSAGES,
+  NOTICE_TEXTS,
+  ru,
+  type Dictionary,
+  type Locale,
+} from '../localisation';
 import { setDateLocale } from '../utils/dateLocale';
 import { keepReadable, keepReadableMembers, recordOf, textOf } from '../utils/readers';
 import { devWarn } from '../utils/log';
@@ -132,3 +140,7 @@ export const selectControlLabels = (state: { languageReducer: LanguageState }) =
 /** The app's own short notices in the current language. */
 export const selectNoticeTexts = (state: { languageReducer: LanguageState }) =>
   NOTICE_TEXTS[state.languageReducer.currentLocale];
+
+/** The account forms' own messages in the current language. */
+export const selectFormMessages = (state: { languageReducer: LanguageState }) =>
+  FORM_MESSAGES[state.languageReducer.currentLocale];

@@ -38,6 +38,10 @@ describe('isCallablePhone', () => {
     ['javascript:alert(1)', false],
     ['+', false],
     ['', false],
+    ['(-) .', false],
+    ['++7 900', false],
+    [`${'1 '.repeat(5_000)}x`, false],
+    ['1-'.repeat(5_000), true],
   ])('%p → %p', (text, expected) => {
     expect(isCallablePhone(text)).toBe(expected);
   });

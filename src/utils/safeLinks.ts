@@ -5,7 +5,10 @@ import { getCallUrl } from './phone';
 // Backend texts reach the system's link opener only in these two forms: a web address, or a call.
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
 // Digits with the usual separators; "*", "#", "," and ";" would let a text dial service codes.
-const PHONE_TEXT = /^\+?[\d\s().-]*\d[\d\s().-]*$/;
+// Two patterns without nested or overlapping repeats, so a long text is read once, not once per
+// possible split (one pattern with a digit between two separator runs backtracks quadratically).
+const PHONE_CHARACTERS = /^\+?[\d\s().-]+$/;
+const DIGIT = /\d/;
 
 /** The text as a web address when it is an http(s) one, else nothing. */
 export function webAddressOf(text: unknown): string | undefined {
@@ -16,7 +19,9 @@ export function webAddressOf(text: unknown): string | undefined {
 
 /** Whether the text is a phone number that may be handed to the dialler. */
 export function isCallablePhone(text: unknown): text is string {
-  return typeof text === 'string' && PHONE_TEXT.test(text.trim());
+  if (typeof text !== 'string') return false;
+  const phone = text.trim();
+  return PHONE_CHARACTERS.test(phone) && DIGIT.test(phone);
 }
 
 async function open(url: string): Promise<void> {

@@ -2,7 +2,7 @@ import { buildSeed, LIST_SECTIONS, type Seed } from '../seed';
 import { readMeta, writeMeta, type Db } from './database';
 
 /** Raise when the seed's content changes, so that kept data folders get the new resort. */
-const SEED_VERSION = 1;
+const SEED_VERSION = 2;
 
 export const seedSignature = (extraPoints: number): string =>
   `tallmere-seed-${SEED_VERSION};extra=${extraPoints}`;

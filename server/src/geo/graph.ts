@@ -1,9 +1,12 @@
 import { metresBetween, type LatLon } from './distance';
 
+/** A path between two nodes; roads are walked alike and drawn wider. */
+export type FootpathEdge = [from: number, to: number, kind?: 'road'];
+
 /** The footpath network as it is stored: junction and bend positions, and the paths joining them. */
 export interface FootpathNetwork {
   nodes: LatLon[];
-  edges: Array<[from: number, to: number]>;
+  edges: FootpathEdge[];
 }
 
 interface Neighbour {

@@ -2,6 +2,7 @@ import { metresBetween, offsetBy, round6, type LatLon } from '../geo/distance';
 import type { FootpathNetwork } from '../geo/graph';
 import { Random } from './random';
 import { ISLAND_RADIUS_M, LAKE, REGION } from './region';
+import { addRoads } from './roads';
 
 const COLUMNS = 7;
 const ROWS = 20;
@@ -92,7 +93,7 @@ function islandRing(network: FootpathNetwork): void {
   }
 }
 
-/** Builds the resort's footpath network; the same seed always gives the same network. */
+/** Builds the resort's footpath network and its roads; the same seed always gives the same network. */
 export function buildFootpaths(seed: number): FootpathNetwork {
   const random = new Random(seed);
   const cells = junctions(random);
@@ -121,5 +122,6 @@ export function buildFootpaths(seed: number): FootpathNetwork {
     network.edges.push([from, bendNode], [bendNode, to]);
   }
   islandRing(network);
+  addRoads(network);
   return network;
 }

@@ -2,6 +2,7 @@ import type { LatLon } from '../geo/distance';
 import { coords, phoneNumber, type SeedContext } from './context';
 import { placeName } from './names';
 import { bilingual, picture, type JsonRecord, type JsonValue, type Pair, type SeedItem } from './records';
+import { OUTLYING } from './region';
 
 const ROOM_TYPES: ReadonlyArray<{ id: number; name: Pair }> = [
   { id: 1, name: ['Стандарт', 'Standard'] },
@@ -81,7 +82,7 @@ const PLANNED: readonly HotelPlan[] = [
   },
   {
     name: ['Усадьба у большой дороги', 'Roadside Manor'],
-    position: [56.594804, 36.518917],
+    position: OUTLYING.villageManor,
     rooms: [room(1, 800000, 2, 0, 19, 3), room(3, 1000000, 2, 1, 30, 4)],
     description: [
       'У въезда в посёлок, в шести километрах от озера.',

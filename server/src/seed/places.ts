@@ -31,6 +31,7 @@ export class PlaceFinder {
     this.random = new Random(seed);
     this.spacingM = spacingFor(pointCount);
     this.paths = network.edges
+      .filter(([, , kind]) => kind !== 'road')
       .map(([a, b]): [LatLon, LatLon] => [network.nodes[a] as LatLon, network.nodes[b] as LatLon])
       .filter(([a]) => metresBetween(a, LAKE.centre) > LAKE.radiusM);
   }

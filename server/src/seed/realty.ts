@@ -2,6 +2,7 @@ import type { LatLon } from '../geo/distance';
 import { coords, phoneNumber, type SeedContext } from './context';
 import { placeName } from './names';
 import { bilingual, picture, type JsonRecord, type JsonValue, type Pair, type SeedItem } from './records';
+import { OUTLYING } from './region';
 
 interface RealtyPlan {
   name: Pair;
@@ -52,7 +53,7 @@ const PLANNED: readonly RealtyPlan[] = [
     type: 'business',
     square: 410,
     hasPhone: true,
-    position: [56.5301, 36.5523],
+    position: OUTLYING.eastWarehouse,
     description: ['Склад за восточной границей курорта.', "A warehouse beyond the resort's eastern edge."],
   },
 ];

@@ -1,12 +1,10 @@
-import type { LatLon } from '../geo/distance';
 import type { Footpaths } from '../geo/graph';
 import { shortestPath } from '../geo/shortestPath';
 import { bilingual, type JsonRecord, type Pair, type SeedItem } from './records';
-import { REGION } from './region';
+import { FOOTBRIDGE_AT, RINK_AT, atShare, type Share } from './region';
 
 interface Stop {
-  /** Where the stop lies, as fractions of the region from its south-west corner: [north, east]. */
-  at: readonly [number, number];
+  at: Share;
   name: Pair;
   description: Pair;
 }
@@ -17,8 +15,8 @@ interface TrailPlan {
   stops: Stop[];
 }
 
-const stop = (north: number, east: number, name: Pair, description: Pair): Stop => ({
-  at: [north, east],
+const stop = (at: Share, name: Pair, description: Pair): Stop => ({
+  at,
   name,
   description,
 });
@@ -29,20 +27,17 @@ const TRAILS: readonly TrailPlan[] = [
     seasonName: 'Лето',
     stops: [
       stop(
-        0.82,
-        0.2,
+        [0.82, 0.2],
         ['Старый дуб', 'Old oak'],
         ['Дубу больше трёхсот лет.', 'The oak is over three hundred years old.'],
       ),
       stop(
-        0.7,
-        0.45,
+        [0.7, 0.45],
         ['Родник', 'Spring'],
         ['Вода из родника пригодна для питья.', 'The spring water is fit to drink.'],
       ),
       stop(
-        0.62,
-        0.8,
+        [0.62, 0.8],
         ['Смотровая площадка', 'Viewpoint'],
         ['Вид на всю долину.', 'A view over the whole valley.'],
       ),
@@ -52,38 +47,37 @@ const TRAILS: readonly TrailPlan[] = [
     name: ['Озёрный круг', 'Lake circle'],
     seasonName: 'ЛЕТО',
     stops: [
-      stop(0.3, 0.55, ['Беседка', 'Gazebo'], ['Беседка над обрывом.', 'A gazebo above the bank.']),
-      stop(0.18, 0.9, ['Мостик', 'Footbridge'], ['Мостик через протоку.', 'A footbridge over the channel.']),
-      stop(0.05, 0.6, ['Пасека', 'Apiary'], ['Мёд можно купить здесь же.', 'Honey is sold on the spot.']),
+      stop([0.3, 0.55], ['Беседка', 'Gazebo'], ['Беседка над обрывом.', 'A gazebo above the bank.']),
+      stop(
+        FOOTBRIDGE_AT,
+        ['Мостик', 'Footbridge'],
+        ['Мостик через протоку.', 'A footbridge over the channel.'],
+      ),
+      stop([0.05, 0.6], ['Пасека', 'Apiary'], ['Мёд можно купить здесь же.', 'Honey is sold on the spot.']),
     ],
   },
   {
     name: ['Лыжня у опушки', 'Ski track by the forest edge'],
     seasonName: 'Зима',
     stops: [
-      stop(0.95, 0.1, ['Горка', 'Sledging hill'], ['Горка для санок.', 'A hill for sledges.']),
-      stop(0.55, 0.15, ['Кормушки', 'Bird feeders'], ['Здесь зимуют снегири.', 'Bullfinches winter here.']),
-      stop(0.4, 0.35, ['Чайная', 'Tea stop'], ['Горячий чай для лыжников.', 'Hot tea for skiers.']),
+      stop([0.95, 0.1], ['Горка', 'Sledging hill'], ['Горка для санок.', 'A hill for sledges.']),
+      stop([0.55, 0.15], ['Кормушки', 'Bird feeders'], ['Здесь зимуют снегири.', 'Bullfinches winter here.']),
+      stop([0.4, 0.35], ['Чайная', 'Tea stop'], ['Горячий чай для лыжников.', 'Hot tea for skiers.']),
     ],
   },
   {
     name: ['Зимний променад', 'Winter promenade'],
     seasonName: 'Зима',
     stops: [
-      stop(0.5, 0.5, ['Каток', 'Rink'], ['Каток на пруду.', 'A rink on the pond.']),
-      stop(0.35, 0.85, ['Ледяной городок', 'Ice town'], ['Фигуры изо льда.', 'Figures carved from ice.']),
+      stop(RINK_AT, ['Каток', 'Rink'], ['Каток на пруду.', 'A rink on the pond.']),
+      stop([0.35, 0.85], ['Ледяной городок', 'Ice town'], ['Фигуры изо льда.', 'Figures carved from ice.']),
     ],
   },
 ];
 
-const regionPoint = (at: readonly [number, number]): LatLon => [
-  REGION.south + at[0] * (REGION.north - REGION.south),
-  REGION.west + at[1] * (REGION.east - REGION.west),
-];
-
 /** The trail's waypoints along the footpaths; only the stops carry a name and a description. */
 function waypoints(graph: Footpaths, stops: readonly Stop[], locale: 0 | 1): JsonRecord[] {
-  const stopNodes = stops.map((candidate) => graph.nearestNode(regionPoint(candidate.at)).node);
+  const stopNodes = stops.map((candidate) => graph.nearestNode(atShare(candidate.at)).node);
   const points: JsonRecord[] = [];
   stopNodes.forEach((node, index) => {
     const previous = stopNodes[index - 1];

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendError } from '../http/errors';
 
 /** Paths that belong to the server itself: an unknown one there is a JSON 404, never the web app. */
-const SERVER_PREFIXES = ['/api', '/media/', '/directions/'];
+const SERVER_PREFIXES = ['/api', '/media/', '/directions/', '/map/'];
 
 /** The share-link path: links made for the phone open the web app here. */
 export const SHARE_LINK_PATH = '/TG78/';

@@ -15,8 +15,8 @@ import {
 import { CONTROL_LABELS } from '../../localisation';
 import { COLORS, FONT_FAMILY, FONT_SIZE } from '../../theme';
 import { KEEP_FIELD_FOCUS, searchLeaveProps } from './keepFocus';
-import { useSearchField, type Named, type SearchFieldInput } from './useSearchField';
 import { nameOf } from './searchText';
+import { useSearchField, type Named, type SearchFieldInput } from './useSearchField';
 
 export interface MapSearchListProps<T extends Named> extends Omit<SearchFieldInput<T>, 'resetValue'> {
   placeholder?: string;
@@ -98,6 +98,7 @@ function DropDown<T extends Named>(
             accessibilityLabel={nameOf(entry)}
             onPress={() => props.onRowPress(entry)}
             style={({ pressed }) => [styles.item, pressed && styles.pressed, props.itemStyle]}
+            testID="map-search-row"
           >
             <Text style={[styles.itemText, props.itemTextStyle]} numberOfLines={2}>
               {nameOf(entry)}

@@ -1,6 +1,6 @@
 import type { Locale } from '../../localisation';
 import type { WorkingHours } from '../../store/records';
-import { getLocalizedDay, type DayKey } from '../../utils';
+import { getLocalizedDay, textOf, type DayKey } from '../../utils';
 
 /** "0900" → "09:00": the first two characters, ":", the other two. */
 function clockText(hhmm: string): string {
@@ -14,7 +14,11 @@ export function todaysHours(workingHours: WorkingHours | null | undefined, today
       ? workingHours[today]
       : undefined;
   if (!Array.isArray(hours) || hours.length < 2) return null;
-  return `${clockText(String(hours[0]))}-${clockText(String(hours[1]))}`;
+  const opening = textOf(hours[0]);
+  const closing = textOf(hours[1]);
+  return opening === undefined || closing === undefined
+    ? null
+    : `${clockText(opening)}-${clockText(closing)}`;
 }
 
 /** The schedule's first and last day, in the order the backend sent them ("Пн - Вс"). */

@@ -6,13 +6,15 @@ import { GROUND_COLOUR } from './ground.web';
 import type { CameraMove, MapPoint, MapViewProps } from './types';
 import { useEventHandler } from './useEventHandler';
 import type { DrawnState, WebMap } from './webMap.web';
+import { loadWebMapStyle } from './webStyle.web';
 
 const NO_POINTS: readonly MapPoint[] = [];
 
 /**
  * The resort map in the browser (maplibre-gl). The engine is fetched the first time a map opens,
- * so the first screen's bundle does not carry it; until it is drawn the box shows the map's ground.
- * Labels come from raster tiles, so `localizeLabels` changes nothing here.
+ * so the first screen's bundle does not carry it, and the street style is fetched meanwhile; until
+ * both are there the box shows the map's ground. Labels are the style's own, so `localizeLabels`
+ * changes nothing here.
  */
 export function MapView(props: MapViewProps) {
   const { initialCenter, initialZoom, points = NO_POINTS, line = null, style, testID, ref } = props;
@@ -26,12 +28,13 @@ export function MapView(props: MapViewProps) {
   useEffect(() => {
     let isGone = false;
     let created: WebMap | null = null;
-    import('./webMap.web')
-      .then(({ createWebMap }) => {
+    Promise.all([import('./webMap.web'), loadWebMapStyle()])
+      .then(([{ createWebMap }, style]) => {
         if (isGone || !container.current) return;
         const element = container.current;
         created = createWebMap(element, {
           ...initial,
+          style,
           onPointPress,
           onMapPress,
           onDrawn: markDrawn(element),
@@ -69,13 +72,17 @@ export function MapView(props: MapViewProps) {
 }
 
 /**
- * Writes what the map has drawn onto its element (data-drawn-points, data-drawn-line), where
- * browser tests and benchmarks can see it without reaching into the map engine.
+ * Writes what the map has drawn onto its element (data-drawn-points, data-drawn-line,
+ * data-drawn-layers, data-drawn-line-runs-on), where browser tests and benchmarks can see it
+ * without reaching into the map engine.
  */
 function markDrawn(element: HTMLElement) {
-  return ({ points, line }: DrawnState) => {
-    element.dataset.drawnPoints = String(points);
+  return ({ points, line, layers, lineRunsOn }: DrawnState) => {
+    element.dataset.drawnLayers = layers.join(' ');
+    element.dataset.drawnLineRunsOn = lineRunsOn.join(' ');
     element.dataset.drawnLine = line ?? '';
+    // Written last: waiting for the points is waiting for the whole report.
+    element.dataset.drawnPoints = String(points);
   };
 }
 

@@ -1,4 +1,4 @@
-import { WEB_MAP_TILE_URL } from '../../config';
+import { WEB_MAP_STYLE_URL, WEB_MAP_TILE_URL } from '../../config';
 import { devWarn } from '../../utils';
 import { OFFLINE_REGION } from './offlineRegion';
 import { precacheTiles, regionTileUrls } from './tileCache.web';
@@ -8,9 +8,9 @@ export const PACK_RECORD_KEY = `mapRegion:${OFFLINE_REGION.name}`;
 
 /**
  * The browser's offline region: the pack is recorded once and found on later starts, as on the
- * phone. With a tile source configured, its tiles for the region are fetched into Cache Storage in
- * the background (bounded); without one the map draws from no tiles at all and there is nothing
- * to store.
+ * phone. When the map draws raster tiles, their tiles for the region are fetched into Cache Storage
+ * in the background (bounded). A map style's files are the web app's to keep for offline use, with
+ * the rest of the app; the plain ground needs nothing stored.
  */
 export async function saveMapRegion(): Promise<void> {
   const storage = globalThis.localStorage;
@@ -18,9 +18,9 @@ export async function saveMapRegion(): Promise<void> {
   const { name, minZoom, maxZoom, bounds } = OFFLINE_REGION;
   storage.setItem(
     PACK_RECORD_KEY,
-    JSON.stringify({ name, tiles: WEB_MAP_TILE_URL, minZoom, maxZoom, bounds }),
+    JSON.stringify({ name, style: WEB_MAP_STYLE_URL, tiles: WEB_MAP_TILE_URL, minZoom, maxZoom, bounds }),
   );
-  if (!WEB_MAP_TILE_URL) return;
+  if (!WEB_MAP_TILE_URL || WEB_MAP_STYLE_URL) return;
   // The download goes on in the background; nothing waits for it, a failure only reaches the log.
   void precacheTiles(regionTileUrls(WEB_MAP_TILE_URL)).catch((error: unknown) =>
     devWarn('map tiles were not stored', error),

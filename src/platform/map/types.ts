@@ -82,7 +82,7 @@ export interface MapViewProps {
   onMapPress?: () => void;
   /**
    * Street labels in the visitor's language where the map service offers it. Off by default
-   * (the labels as the map style writes them); the web map draws no labels either way.
+   * (the labels as the map style writes them); the web map draws its style's labels as they are.
    */
   localizeLabels?: boolean;
   /** The map fills this box (its parent's size when no style is given). */

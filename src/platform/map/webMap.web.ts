@@ -5,13 +5,14 @@ import {
   type GeoJSONSource,
   type LineLayerSpecification,
   type MapMouseEvent,
+  type StyleSpecification,
 } from 'maplibre-gl';
 
 import { toPointCollection, toPointFeature, pointIdOf, POINTS_LAYER_ID, POINTS_SOURCE_ID } from './points';
 import { diffPoints } from './pointsDiff';
 import type { CameraMove, MapLine, MapPoint, MapPosition } from './types';
 import { addMarkerImages, pointsLayer } from './webMarkers.web';
-import { registerTileProtocol, webMapStyle } from './webStyle.web';
+import { registerTileProtocol } from './tileProtocol.web';
 
 // The worker and the style sheet are served beside the app (scripts/copy-map-worker.mjs puts them
 // into public/). The sheet is linked here rather than imported: an imported sheet would be linked
@@ -31,13 +32,20 @@ function linkStylesheet(href: string): void {
 /** Half the side of the square around a tap in which a marker counts as tapped, in pixels. */
 const TAP_SLOP = 6;
 
-/** What the map has drawn once it has settled: the number of points and the line's name. */
+/** What the map has drawn once it has settled. */
 export interface DrawnState {
   points: number;
+  /** The shown line's name. */
   line: string | null;
+  /** The style's own layers (the basemap's) that drew something in view. */
+  layers: string[];
+  /** The style's layers drawn under every inner point of the line in view: what a route runs along. */
+  lineRunsOn: string[];
 }
 
 export interface WebMapOptions {
+  /** The street style; the map's points and line are drawn over it. */
+  style: StyleSpecification;
   center: MapPosition;
   zoom: number;
   onPointPress(id: string): void;
@@ -63,15 +71,20 @@ export function createWebMap(container: HTMLElement, options: WebMapOptions): We
   let wantedLine: MapLine | null = null;
 
   const reportDrawn = () => {
-    if (isRemoved) return;
-    options.onDrawn?.({ points: shownPoints.length, line: shownLine?.feature.properties.name ?? null });
+    if (isRemoved || !options.onDrawn) return;
+    const styleLayers = options.style.layers.map((layer) => layer.id);
+    options.onDrawn({
+      points: shownPoints.length,
+      line: shownLine?.feature.properties.name ?? null,
+      layers: layersInView(map, styleLayers),
+      lineRunsOn: shownLine ? layersUnderLine(map, styleLayers, shownLine) : [],
+    });
   };
 
   const sync = () => {
     if (!isReady) return;
     if (wantedPoints !== shownPoints) shownPoints = applyPoints(map, shownPoints, wantedPoints);
     if (wantedLine !== shownLine) shownLine = applyLine(map, shownLine, wantedLine);
-    map.once('idle', reportDrawn);
   };
 
   map.once('load', () => {
@@ -80,6 +93,8 @@ export function createWebMap(container: HTMLElement, options: WebMapOptions): We
       map.addSource(POINTS_SOURCE_ID, { type: 'geojson', data: toPointCollection([]), promoteId: 'id' });
       map.addLayer(pointsLayer());
       isReady = true;
+      // Every time the map settles (new points, a line, the visitor's panning), it says what it drew.
+      map.on('idle', reportDrawn);
       sync();
     });
   });
@@ -108,7 +123,7 @@ export function createWebMap(container: HTMLElement, options: WebMapOptions): We
 function newMap(container: HTMLElement, options: WebMapOptions): MaplibreMap {
   const map = new MaplibreMap({
     container,
-    style: webMapStyle(),
+    style: options.style,
     center: options.center,
     zoom: options.zoom,
     // No compass is shown, so the map is kept facing north.
@@ -189,6 +204,26 @@ function applyLine(map: MaplibreMap, shown: MapLine | null, wanted: MapLine | nu
     POINTS_LAYER_ID,
   );
   return wanted;
+}
+
+const uniqueLayers = (features: readonly { layer: { id: string } }[]): string[] => [
+  ...new Set(features.map((feature) => feature.layer.id)),
+];
+
+function layersInView(map: MaplibreMap, styleLayers: string[]): string[] {
+  return uniqueLayers(map.queryRenderedFeatures({ layers: styleLayers }));
+}
+
+/** The layers found under each of the line's inner points (its two ends lie off the paths), in view. */
+function layersUnderLine(map: MaplibreMap, styleLayers: string[], line: MapLine): string[] {
+  const { width, height } = map.getCanvas().getBoundingClientRect();
+  const inner = line.feature.geometry.coordinates.slice(1, -1);
+  const underPoints = inner
+    .map((position) => map.project([position[0] as number, position[1] as number]))
+    .filter(({ x, y }) => x >= 0 && y >= 0 && x <= width && y <= height)
+    .map((point) => uniqueLayers(map.queryRenderedFeatures(point, { layers: styleLayers })));
+  if (underPoints.length === 0) return [];
+  return (underPoints[0] as string[]).filter((layer) => underPoints.every((found) => found.includes(layer)));
 }
 
 function sameLayer(a: MapLine, b: MapLine): boolean {

@@ -1,6 +1,8 @@
 import { Platform, type KeyboardTypeOptions } from 'react-native';
 
 import { LabeledInput, type LabeledInputProps } from '../../components/LabeledInput';
+import { useAppSelector } from '../../store';
+import { selectFormMessages } from '../../store/language';
 import type { FieldMark } from '../../store/registration';
 import { birthDate, normalizePhoneNumber, ruPhoneNumber } from '../../utils';
 import type { FIELD_TEXT_KEYS } from './texts';
@@ -26,8 +28,9 @@ interface FieldSetup {
   maxLength: number;
   isRequired?: boolean;
   mark?: FieldMark;
-  /** No text when the dictionaries have none that fits: then only the line turns red. */
   errMsg?: FieldTextKey;
+  /** The form's own message where the dictionaries have none that fits. */
+  ownErrMsg?: 'birthDateErr';
   keyboardType?: KeyboardTypeOptions;
   type?: 'password';
   /** What the field shows of the held value. */
@@ -87,6 +90,7 @@ const FIELDS: readonly FieldSetup[] = [
     maxLength: 10,
     keyboardType: 'phone-pad',
     mark: 'birthDateInputErr',
+    ownErrMsg: 'birthDateErr',
     shown: birthDate,
     autofill: {},
   },
@@ -118,6 +122,7 @@ interface Props {
 
 /** The six account fields of the registration and profile forms. */
 export function AccountFields({ inputs, onChange, marks, texts, showsRequired, spacing }: Props) {
+  const messages = useAppSelector(selectFormMessages);
   return (
     <>
       {FIELDS.map((field) => (
@@ -131,7 +136,7 @@ export function AccountFields({ inputs, onChange, marks, texts, showsRequired, s
           type={field.type}
           isRequired={showsRequired && field.isRequired}
           error={field.mark !== undefined && marks.includes(field.mark)}
-          errMsg={field.errMsg && texts[field.errMsg]}
+          errMsg={field.ownErrMsg ? messages[field.ownErrMsg] : field.errMsg && texts[field.errMsg]}
           {...field.autofill}
           margin={spacing}
           testID={field.testID}

@@ -6,6 +6,7 @@ import { START_ROUTES, credentialValues, formFields } from '../../../test/accoun
 import { ACCOUNT_REPLY, PASSWORD } from '../../../test/fixtures/account';
 import { fakeBackend, type FakeRoutes } from '../../../test/fetchMock';
 import { renderApp } from '../../../test/renderApp';
+import { changeLocale } from '../../store/language';
 import { COLORS } from '../../theme';
 
 const MARKS = ['Минимум 2 символа', 'Введите верную почту', 'Минимум 6 символов'];
@@ -106,6 +107,7 @@ describe('RegistrationScreen', () => {
       expect(server.requests).toHaveLength(0);
       expect(lineColour('Дата рождения')).toBe(COLORS.errMsg);
       expect(lineColour('Имя')).toBe(COLORS.borderColor);
+      expect(screen.getByText('Введите настоящую дату рождения: ДД-ММ-ГГГГ')).toBeOnTheScreen();
 
       type('Дата рождения', '28-02-1990');
       await register();
@@ -113,6 +115,18 @@ describe('RegistrationScreen', () => {
       expect(formFields(server.requests[0].body)).toContainEqual(['birthday', '1990-02-28']);
     },
   );
+
+  it('says what the birth date needs in English once English is chosen', async () => {
+    backend();
+    const app = openRegistration();
+    act(() => app.store.dispatch(changeLocale('en')));
+    type('Name', 'Vera');
+    type('Email', 'vera@tallmere.example');
+    type('Password', PASSWORD);
+    type('Date of birth', '31-02-1990');
+    fireEvent.press(screen.getByRole('button', { name: 'Sign up' }));
+    expect(await screen.findByText('Enter a real date of birth: DD-MM-YYYY')).toBeOnTheScreen();
+  });
 
   it('shows a refusal under the fields and keeps what was typed', async () => {
     backend({ 'POST /auth/register': { status: 409, body: { errors: { error: { code: 'email_taken' } } } } });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking, Share } from 'react-native';
+import { Linking, Share, StyleSheet } from 'react-native';
 
 import { fakeBackend } from '../../../test/fetchMock';
 import { fixDate, releaseDate } from '../../../test/fixedDate';
@@ -223,6 +223,20 @@ describe('EventsInfoScreen', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
     // The regatta has no image paths: the picture area stays empty.
     expect(screen.getByTestId('detail-picture').props.source).toBeUndefined();
+  });
+
+  it('lets the header title take up to 60 % of the width', async () => {
+    start({ route: 'EventsInfoScreen', params: { cardInfo: 3 } });
+    await screen.findByRole('header', { name: 'Детская парусная регата' });
+    const limits = screen.getAllByText('Детская парусная регата').map((title) => {
+      for (let node = title.parent; node; node = node.parent) {
+        const maxWidth = StyleSheet.flatten(node.props.style)?.maxWidth;
+        if (maxWidth !== undefined) return maxWidth;
+      }
+      return undefined;
+    });
+    expect(limits).toContain('60%');
+    expect(limits).not.toContain('50%');
   });
 
   it('stores the record its own request brought, not the one in the store before it', async () => {

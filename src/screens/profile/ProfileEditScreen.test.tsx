@@ -83,6 +83,31 @@ describe('ProfileEditScreen', () => {
     expect(server.requestsTo('/auth/update')).toHaveLength(0);
   });
 
+  it.each(['1990-05-12T00:00:00.000Z', '1990/05/12', '1990-02-30', '12.05.1990'])(
+    'sends a stored birthday %s back as it was stored while the field is untouched',
+    async (birthday) => {
+      credentialValues().set(
+        'USER_DATA',
+        JSON.stringify({ ...ACCOUNT, user: { ...ACCOUNT.user, birthday } }),
+      );
+      const { server } = await openEdit();
+      type('Город', 'Клин');
+      await save();
+      await waitFor(() => expect(server.requestsTo('/auth/update')).toHaveLength(1));
+      const fields = formFields(server.requestsTo('/auth/update')[0].body);
+      expect(fields).toContainEqual(['birthday', birthday]);
+      expect(fields).toContainEqual(['city', 'Клин']);
+    },
+  );
+
+  it('says under the field what an edited birth date that is no day needs', async () => {
+    const { server } = await openEdit();
+    type('Дата рождения', '31-02-1990');
+    await save();
+    expect(screen.getByText('Введите настоящую дату рождения: ДД-ММ-ГГГГ')).toBeOnTheScreen();
+    expect(server.requestsTo('/auth/update')).toHaveLength(0);
+  });
+
   it('stays with the entered values and the old account when the update is refused', async () => {
     const { app } = await openEdit({ status: 409, body: { errors: { error: { code: 'email_taken' } } } });
     type('Эл. почта', 'taken@tallmere.example');

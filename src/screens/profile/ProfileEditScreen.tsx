@@ -21,12 +21,14 @@ function useStoredAccountForm() {
   const accountForm = useAccountForm();
   const { setInputs } = accountForm;
   const [userToken, setUserToken] = useState<string | null>(null);
+  const [storedBirthday, setStoredBirthday] = useState('');
   useEffect(() => {
     let isShown = true;
     void dispatch(getStoredAccount()).then((account) => {
       if (!isShown || !account) return;
       const { user } = account;
       setUserToken(account.token.access);
+      setStoredBirthday(user.birthday);
       // The password is never stored: an empty field keeps the current one.
       setInputs({
         nameInputValue: user.name,
@@ -41,7 +43,7 @@ function useStoredAccountForm() {
       isShown = false;
     };
   }, [dispatch, setInputs]);
-  return { ...accountForm, userToken };
+  return { ...accountForm, userToken, storedBirthday };
 }
 
 /** The visitor's profile, edited and sent back; a refused update leaves the form as it is. */
@@ -50,10 +52,14 @@ export function ProfileEditScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const texts = useAppSelector(selectEditTexts);
-  const { inputs, setInput, errors, setErrors, userToken } = useStoredAccountForm();
+  const { inputs, setInput, errors, setErrors, userToken, storedBirthday } = useStoredAccountForm();
 
   const onSave = () => {
-    const form = accountFormOf(inputs);
+    const keepsStoredBirthday =
+      storedBirthday !== '' && inputs.birthDateInputValue === typedBirthday(storedBirthday);
+    const form = keepsStoredBirthday
+      ? { ...accountFormOf(inputs), birthday: storedBirthday, keepsStoredBirthday }
+      : accountFormOf(inputs);
     const marks = profileEditMarks(form);
     if (marks === null) return;
     setErrors(marks);

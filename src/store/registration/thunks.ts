@@ -67,6 +67,7 @@ function profileFields(form: AccountForm, birthday: string) {
 
 /** The birthday the backend takes, or null (logged) when the form must not be sent. */
 function sendableBirthday(form: AccountForm, what: string): string | null {
+  if (form.keepsStoredBirthday) return form.birthday;
   const birthday = requestBirthday(form.birthday);
   if (birthday === null) devWarn(`${what} not sent: the birthday is not a real date`);
   return birthday;

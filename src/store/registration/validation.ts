@@ -11,6 +11,11 @@ export interface AccountForm {
   phone: string;
   email: string;
   city: string;
+  /**
+   * The profile form's birthday is the stored one, untouched: it is sent back as it was stored,
+   * whatever its form, and never holds up the other fields.
+   */
+  keepsStoredBirthday?: boolean;
 }
 
 export type FieldMark =
@@ -50,6 +55,6 @@ export function profileEditMarks(form: AccountForm): FieldMark[] | null {
   const marks = commonMarks(form);
   if (form.password !== '' && form.password.length < MIN_PASSWORD) marks.push('passwordEmailErr');
   if (form.city !== '' && form.city.length < MIN_CITY) marks.push('cityInputErr');
-  if (!isBirthdayAcceptable(form.birthday)) marks.push('birthDateInputErr');
+  if (!form.keepsStoredBirthday && !isBirthdayAcceptable(form.birthday)) marks.push('birthDateInputErr');
   return marks;
 }

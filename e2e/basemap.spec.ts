@@ -1,0 +1,81 @@
+import type { Locator } from '@playwright/test';
+
+import { blockOutsideNetwork, expect, test } from './fixtures';
+import { buildRouteTo, chooseInSearch, drawn, openFromMenu, screenshot, startAt } from './mapVisitor';
+
+// The demo resort server's basemap under the app's markers and lines. Restaurant 1 is across the
+// resort from a visitor standing on one of its paths.
+const TARGET = 'Кедровый двор';
+const ON_A_PATH = { latitude: 56.525, longitude: 36.53 };
+
+/** The basemap layers the map drew something with in view, as the map reports them. */
+const layersOf = async (map: Locator, attribute = 'data-drawn-layers') =>
+  ((await map.getAttribute(attribute)) ?? '').split(' ').filter(Boolean);
+
+async function expectLayers(map: Locator, expected: string[], attribute?: string) {
+  await expect.poll(() => layersOf(map, attribute)).toEqual(expect.arrayContaining(expected));
+}
+
+test.beforeEach(async ({ page, context, app }) => {
+  await blockOutsideNetwork(page);
+  await startAt(page, context, app.url, ON_A_PATH);
+});
+
+test('the map opens on the countryside by the village: fields, woods, the brook, the road and the manor', async ({
+  page,
+}) => {
+  await openFromMenu(page, 'Карта');
+  const map = drawn(page, 'main-map');
+  await expect(map).toHaveAttribute('data-drawn-points', /^[1-9]\d*$/);
+  await expectLayers(map, ['village', 'meadows', 'woods', 'streams', 'roads', 'buildings', 'labels-places']);
+  await screenshot(page, 'basemap-first-view');
+});
+
+test('a walking route runs along the footpaths the map draws', async ({ page }) => {
+  await openFromMenu(page, 'Карта');
+  await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-points', /^[1-9]\d*$/);
+  await buildRouteTo(page, TARGET);
+  const map = drawn(page, 'main-map');
+  await expect(map).toHaveAttribute('data-drawn-line', 'line1');
+  await expectLayers(map, ['footpaths', 'woods', 'meadows', 'boundary']);
+  // Every bend of the route between its two ends lies on a drawn footpath.
+  await expectLayers(map, ['footpaths'], 'data-drawn-line-runs-on');
+  await screenshot(page, 'basemap-route');
+});
+
+test('a themed trail follows the footpaths', async ({ page }) => {
+  await openFromMenu(page, 'Маршруты');
+  await chooseInSearch(page, 'Озёрн', 'Озёрный круг');
+  const map = drawn(page, 'routes-map');
+  await expect(map).toHaveAttribute('data-drawn-line', 'route-line');
+  // The camera is on the trail's first stop; the visitor zooms out to see the whole trail.
+  await page.getByTestId('routes-map').locator('canvas').focus();
+  for (let step = 0; step < 4; step += 1) {
+    await page.keyboard.press('Minus');
+    // Each step is a short zoom animation; the next one starts from where it ended.
+    await page.waitForTimeout(400);
+  }
+  await expectLayers(map, ['footpaths', 'water', 'shore', 'meadows']);
+  await expectLayers(map, ['footpaths'], 'data-drawn-line-runs-on');
+  await screenshot(page, 'basemap-trail');
+});
+
+test('with the network off after the first visit, the map still draws its basemap', async ({
+  page,
+  context,
+}) => {
+  await page.waitForLoadState('networkidle');
+  const registrations = await page.evaluate(
+    async () => (await navigator.serviceWorker?.getRegistrations())?.length ?? 0,
+  );
+  // The web app keeps itself and the basemap's files for use offline through its service worker.
+  test.skip(registrations === 0, 'this web build registers no service worker');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await context.setOffline(true);
+  await page.reload();
+  await openFromMenu(page, 'Карта');
+  const map = drawn(page, 'main-map');
+  await expect(map).toHaveAttribute('data-drawn-points', /^\d+$/);
+  await expectLayers(map, ['village', 'meadows', 'woods', 'roads', 'labels-places']);
+  await screenshot(page, 'basemap-offline');
+});

@@ -1,0 +1,48 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { seedStorage } from './storage';
+
+/** What a visitor does on the map screens, and what the map says it has drawn. */
+
+export const screenshot = (page: Page, name: string) =>
+  page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+/** The map's own record of what it has drawn (the browser map engine writes it on its element). */
+export function drawn(page: Page, mapTestId: string) {
+  return page.getByTestId(mapTestId).locator('[data-drawn-points]');
+}
+
+export async function openFromMenu(page: Page, button: string) {
+  await page.getByRole('button', { name: button }).click();
+}
+
+export async function chooseInSearch(page: Page, typed: string, entry: string) {
+  const field = page.getByTestId('map-search-input');
+  await field.click();
+  await field.fill(typed);
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+export async function buildRouteTo(page: Page, target: string) {
+  await chooseInSearch(page, target.slice(0, 6), target);
+  await expect(page.getByTestId('map-object-card')).toContainText(target);
+  await page.getByRole('button', { name: 'Маршрут' }).click();
+  await expect(page.getByTestId('route-info-panel')).toBeVisible();
+}
+
+/** A visitor who has seen the slides, standing at `place`, on the main menu with the stored routes loaded. */
+export async function startAt(
+  page: Page,
+  context: BrowserContext,
+  url: string,
+  place: { latitude: number; longitude: number },
+) {
+  await context.grantPermissions(['geolocation'], { origin: url });
+  await context.setGeolocation(place);
+  await seedStorage(page, url, { plain: { isSplahScreenSeen: 'true' } });
+  const storedRoutes = page.waitForResponse((response) => response.url().endsWith('/api/routes'));
+  await page.goto(url);
+  // The map copies the stored routes when it opens: the offline routes need them loaded first.
+  await storedRoutes;
+}
