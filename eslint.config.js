@@ -22,6 +22,7 @@ const PLATFORM_PACKAGES = [
   'expo-splash-screen',
   'expo-font',
   '@expo-google-fonts/ubuntu',
+  'workbox-window',
 ];
 
 const PLATFORM_RN_EXPORTS = ['Linking', 'Share', 'PermissionsAndroid'];

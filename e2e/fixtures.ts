@@ -15,12 +15,15 @@ export interface DemoServer {
 
 const ROOT = join(__dirname, '..');
 
-/** One demo resort server per worker: a free port, a fresh data folder, the web build in dist/. */
-async function startDemoServer(): Promise<{ server: DemoServer; stop: () => void }> {
+/** The web build the browser tests open. */
+export const WEB_BUILD = join(ROOT, 'dist');
+
+/** A demo resort server on a free port with a fresh data folder, serving a web build (dist/ unless told). */
+export async function startDemoServer(webDir = WEB_BUILD): Promise<{ server: DemoServer; stop: () => void }> {
   const dataDir = mkdtempSync(join(tmpdir(), 'tallmere-e2e-'));
   const child: ChildProcess = spawn(
     process.execPath,
-    [join(ROOT, 'server/dist/main.js'), '--port', '0', '--data', dataDir, '--web', join(ROOT, 'dist')],
+    [join(ROOT, 'server/dist/main.js'), '--port', '0', '--data', dataDir, '--web', webDir],
     { stdio: ['ignore', 'pipe', 'pipe'] },
   );
   const url = await new Promise<string>((resolve, reject) => {
@@ -48,6 +51,7 @@ async function startDemoServer(): Promise<{ server: DemoServer; stop: () => void
   };
 }
 
+/** One demo resort server per worker. */
 export const test = base.extend<{ app: DemoServer }, { demoServer: DemoServer }>({
   demoServer: [
     // eslint-disable-next-line no-empty-pattern

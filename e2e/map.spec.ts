@@ -1,14 +1,18 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { blockOutsideNetwork, expect, test } from './fixtures';
-import { buildRouteTo, chooseInSearch, drawn, openFromMenu, screenshot, startAt } from './mapVisitor';
-
-// Restaurant 1 is one of the demo resort's hubs: every point has a stored walking route to it.
-const TARGET = { name: 'Кедровый двор', latitude: 56.518632, longitude: 36.541298 };
-// Event 2 lies at the region's northern edge, far from the target.
-const FAR_POINT = { latitude: 56.544333, longitude: 36.53776 };
-const NEAR_TARGET = { latitude: 56.5182, longitude: 36.5409 };
-const ON_A_PATH = { latitude: 56.525, longitude: 36.53 };
+import {
+  FAR_POINT,
+  NEAR_TARGET,
+  ON_A_PATH,
+  TARGET,
+  buildRouteTo,
+  chooseInSearch,
+  drawn,
+  openFromMenu,
+  screenshot,
+  startAt,
+} from './mapVisitor';
 
 interface StoredRoute {
   start: (number | string)[];
@@ -51,10 +55,7 @@ async function storedRouteFrom(
   return stored;
 }
 
-/**
- * Opens the map and waits for its drawing: the browser keeps no copy of the app's code and pictures
- * for offline use, so the map must have been opened once while connected.
- */
+/** Opens the map while connected, waits for its drawing and picks the target on it. */
 async function openMapOnline(page: Page) {
   await openFromMenu(page, 'Карта');
   await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-points', /^[1-9]\d+$/);

@@ -5,6 +5,13 @@ import { seedStorage } from './storage';
 
 /** What a visitor does on the map screens, and what the map says it has drawn. */
 
+// Restaurant 1 is one of the demo resort's hubs: every point has a stored walking route to it.
+export const TARGET = { name: 'Кедровый двор', latitude: 56.518632, longitude: 36.541298 };
+// Event 2 lies at the region's northern edge, far from the target.
+export const FAR_POINT = { latitude: 56.544333, longitude: 36.53776 };
+export const NEAR_TARGET = { latitude: 56.5182, longitude: 36.5409 };
+export const ON_A_PATH = { latitude: 56.525, longitude: 36.53 };
+
 export const screenshot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 

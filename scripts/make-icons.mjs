@@ -79,6 +79,7 @@ const ICONS = {
   'cross.png': ['x', C.darkSlateBlue, 48],
   'collapseArrow.png': ['chevron-left', '#000000', 96],
   'choice.png': ['check', C.cerulean, 60],
+  'retry.png': ['rotate-cw', C.cerulean, 96],
   // cards and schedules
   'clock.png': ['clock', C.cerulean, 48],
   'clockRed.png': ['clock', C.red, 48],
@@ -204,10 +205,23 @@ function background(width, height) {
   </svg>`;
 }
 
+const APP_GLYPH = `<path d="M18 74 L42 30 L55 52 L64 40 L84 74 Z" fill="none" stroke="${C.white}" stroke-width="6" stroke-linejoin="round"/>`;
+
 function appIcon(size) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">
     <rect width="100" height="100" rx="22" fill="${C.darkSlateBlue}"/>
-    <path d="M18 74 L42 30 L55 52 L64 40 L84 74 Z" fill="none" stroke="${C.white}" stroke-width="6" stroke-linejoin="round"/>
+    ${APP_GLYPH}
+  </svg>`;
+}
+
+/**
+ * The app icon filling its whole square, the mountains shrunk into the central circle that every
+ * mask keeps (installed web app on Android, home-screen icon on iOS, which round the corners themselves).
+ */
+function fullBleedAppIcon(size) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">
+    <rect width="100" height="100" fill="${C.darkSlateBlue}"/>
+    <g transform="translate(50 50) scale(0.7) translate(-51 -52)">${APP_GLYPH}</g>
   </svg>`;
 }
 
@@ -228,6 +242,11 @@ const outputs = {
   'assets/icon.png': appIcon(1024),
   'assets/favicon.png': appIcon(48),
   'assets/splash.png': appIcon(400),
+  // the web app manifest's icons and the browser's home-screen icon (served from public/)
+  'public/icons/icon-192.png': appIcon(192),
+  'public/icons/icon-512.png': appIcon(512),
+  'public/icons/maskable-512.png': fullBleedAppIcon(512),
+  'public/icons/apple-touch-icon.png': fullBleedAppIcon(180),
   ...Object.fromEntries(
     Object.entries(markerPictures()).map(([iconType, svg]) => [`assets/icons/markers/${iconType}.png`, svg]),
   ),

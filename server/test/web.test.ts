@@ -6,7 +6,7 @@ import { errorCode, startTestServer, temporaryFolder, type TestServer } from './
 
 const INDEX = '<!doctype html><title>Tallmere</title><div id="root"></div>';
 
-/** A stand-in for the web export: an index page, a hashed bundle, a worker module and a plain file. */
+/** A stand-in for the web export: an index page, hashed files, the service worker, a worker module and plain files. */
 function webBuild(): string {
   const dir = temporaryFolder('tallmere-web-');
   const write = (file: string, text: string): void => {
@@ -15,7 +15,10 @@ function webBuild(): string {
   };
   write('index.html', INDEX);
   write('_expo/static/js/web/entry-0123456789abcdef0123.js', 'console.log(1);');
+  write('assets/icons/close.0123456789abcdef0123456789abcdef@2x.png', 'png');
   write('maplibre-gl-worker.mjs', 'export {};');
+  write('sw.js', 'self.addEventListener("fetch", () => undefined);');
+  write('manifest.webmanifest', '{}');
   write('manifest.json', '{}');
   return dir;
 }
@@ -57,6 +60,14 @@ describe('the web build, served at "/"', () => {
       /^text\/javascript/,
       /immutable/,
     ],
+    [
+      'a hashed picture at @2x',
+      '/assets/icons/close.0123456789abcdef0123456789abcdef@2x.png',
+      /^image\/png/,
+      /immutable/,
+    ],
+    ['the service worker', '/sw.js', /^text\/javascript/, /^no-cache$/],
+    ['the web app manifest', '/manifest.webmanifest', /^application\/manifest\+json/, /^no-cache$/],
     ['an unhashed file', '/manifest.json', /^application\/json/, /^no-cache$/],
   ];
   for (const [what, url, type, cache] of files) {

@@ -9,6 +9,7 @@ import { store as appStore, type AppStore } from '../store';
 import { COLORS } from '../theme';
 import { AppNavigation } from './AppNavigation';
 import { ErrorGuard } from './ErrorGuard';
+import { fetchScreensAhead } from './fetchAhead';
 
 interface Props {
   /** Tests pass a fresh store; the app uses its single one. */
@@ -24,7 +25,9 @@ export function AppRoot({ store = appStore }: Props) {
   }, []);
 
   useEffect(() => {
-    if (fontsReady) splashScreen.hide();
+    if (!fontsReady) return;
+    splashScreen.hide();
+    return fetchScreensAhead();
   }, [fontsReady]);
 
   return (

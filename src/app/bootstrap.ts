@@ -1,5 +1,6 @@
 import { SENTRY_DSN } from '../config';
 import { crashReporter } from '../platform/crash';
+import { offlineApp } from '../platform/offlineApp';
 import { page } from '../platform/page';
 import { splashScreen } from '../platform/splash';
 
@@ -12,4 +13,5 @@ export function bootstrap(): void {
   splashScreen.keepVisible();
   installCrashReporter();
   page.showKeyboardFocus();
+  offlineApp.install();
 }

@@ -1,8 +1,9 @@
 import type { Locale } from '.';
 
 /**
- * Screen-reader names of icon-only controls. The dictionaries carry no text for them, and a control
- * without a name is unusable with a screen reader, so the app keeps these few itself.
+ * Names of the few controls the dictionaries carry no text for: the icon-only ones (read by screen
+ * readers; a control without a name is unusable with one) and the retry of a screen whose code could
+ * not be fetched, which may show before any dictionary has arrived. The app keeps these itself.
  */
 export const CONTROL_LABELS: Readonly<
   Record<
@@ -16,6 +17,7 @@ export const CONTROL_LABELS: Readonly<
       clear: string;
       showList: string;
       search: string;
+      retry: string;
     }
   >
 > = {
@@ -28,6 +30,7 @@ export const CONTROL_LABELS: Readonly<
     clear: 'Очистить',
     showList: 'Показать список',
     search: 'Поиск',
+    retry: 'Повторить',
   },
   en: {
     back: 'Back',
@@ -38,6 +41,7 @@ export const CONTROL_LABELS: Readonly<
     clear: 'Clear',
     showList: 'Show list',
     search: 'Search',
+    retry: 'Try again',
   },
 };
 

@@ -14,14 +14,27 @@ const SERVER_PREFIXES = ['/api', '/media/', '/directions/', '/map/fonts/'];
 /** The share-link path: links made for the phone open the web app here. */
 export const SHARE_LINK_PATH = '/TG78/';
 
-/** Bundles named with a content hash never change under that name, so browsers may keep them. */
-const HASHED_NAME = /[.-][0-9a-f]{8,}\.[a-z0-9]+$/i;
+/** Files named with a content hash (pictures at @2x/@3x too) never change under that name, so browsers may keep them. */
+const HASHED_NAME = /[.-][0-9a-f]{8,}(@\dx)?\.[a-z0-9]+$/i;
+
+/**
+ * The page and the service worker (with the script it imports) decide which build a visitor runs:
+ * always asked for again, whatever their names look like. Other unhashed files (the map worker, the
+ * manifest, icons) are revalidated too; the service worker keeps them by content revision.
+ */
+const ALWAYS_REVALIDATED = new Set(['index.html', 'sw.js', 'sw-take-over.js']);
 
 function cacheControl(filePath: string): string {
-  if (path.basename(filePath) === 'index.html') return 'no-cache';
+  if (ALWAYS_REVALIDATED.has(path.basename(filePath))) return 'no-cache';
   const hashed = HASHED_NAME.test(filePath) || filePath.split(path.sep).includes('_expo');
   return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
+
+const TYPES: Readonly<Record<string, string>> = {
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
+};
 
 const isServerPath = (url: string): boolean =>
   SERVER_PREFIXES.some(
@@ -60,7 +73,8 @@ export async function webRoutes(app: FastifyInstance, options: WebOptions): Prom
       wildcard: true,
       setHeaders: (reply, filePath) => {
         reply.header('Cache-Control', cacheControl(filePath));
-        if (/\.m?js$/.test(filePath)) reply.header('Content-Type', 'text/javascript; charset=utf-8');
+        const type = TYPES[path.extname(filePath)];
+        if (type) reply.header('Content-Type', type);
       },
     });
   }

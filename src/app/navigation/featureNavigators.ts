@@ -9,11 +9,22 @@ import { ProfileScreenNavigator } from '../../screens/profile/ProfileScreenNavig
 import { PromotionsWidgetNavigator } from '../../screens/promotions/PromotionsWidgetNavigator';
 import { PropertyWidgetNavigator } from '../../screens/property/PropertyWidgetNavigator';
 import { RestaurantsWidgetNavigator } from '../../screens/restaurants/RestaurantsWidgetNavigator';
-import { lazyScreen } from './lazyScreen';
+import { loadMapEngine } from '../../platform/map';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+
+/** The map screens, loaded with the map engine they draw with: neither opens without the other. */
+function mapNavigator(name: 'MainMapNavigator' | 'RoutesNavigator') {
+  return lazyScreen(() =>
+    Promise.all([import('../../screens/map/MapNavigators'), loadMapEngine()]).then(([module]) => ({
+      default: module[name],
+    })),
+  );
+}
 
 /**
- * The map screens carry the map engine, so their code loads when a map is first opened; both come
- * from one module, so that nothing they share is hoisted into the first screen's scripts.
+ * The map screens carry the map engine, so their code loads when a map is first opened (or when it
+ * is fetched ahead after start); both come from one module, so that nothing they share is hoisted
+ * into the first screen's scripts.
  */
 export const FEATURE_NAVIGATORS = {
   ModalNavigator,
@@ -27,10 +38,12 @@ export const FEATURE_NAVIGATORS = {
   PromotionsWidgetNavigator,
   RestaurantsWidgetNavigator,
   PlacementWidgetNavigator,
-  MainMapNavigator: lazyScreen(() =>
-    import('../../screens/map/MapNavigators').then((module) => ({ default: module.MainMapNavigator })),
-  ),
-  RoutesNavigator: lazyScreen(() =>
-    import('../../screens/map/MapNavigators').then((module) => ({ default: module.RoutesNavigator })),
-  ),
+  MainMapNavigator: mapNavigator('MainMapNavigator'),
+  RoutesNavigator: mapNavigator('RoutesNavigator'),
 };
+
+/** Screens whose code is fetched in the background soon after start: the map is the app's first promise. */
+export const FETCHED_AHEAD: readonly LazyScreen[] = [
+  FEATURE_NAVIGATORS.MainMapNavigator,
+  FEATURE_NAVIGATORS.RoutesNavigator,
+];

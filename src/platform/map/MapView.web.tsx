@@ -11,10 +11,10 @@ import { loadWebMapStyle } from './webStyle.web';
 const NO_POINTS: readonly MapPoint[] = [];
 
 /**
- * The resort map in the browser (maplibre-gl). The engine is fetched the first time a map opens,
- * so the first screen's bundle does not carry it, and the street style is fetched meanwhile; until
- * both are there the box shows the map's ground. Labels are the style's own, so `localizeLabels`
- * changes nothing here.
+ * The resort map in the browser (maplibre-gl). The engine is its own chunk, kept out of the first
+ * screen's bundle; the map screens load it before they open (`loadMapEngine`), so here it is as a
+ * rule already there. The street style is fetched meanwhile; until both are there the box shows the
+ * map's ground. Labels are the style's own, so `localizeLabels` changes nothing here.
  */
 export function MapView(props: MapViewProps) {
   const { initialCenter, initialZoom, points = NO_POINTS, line = null, style, testID, ref } = props;

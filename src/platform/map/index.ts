@@ -3,7 +3,10 @@ import { MapView } from './MapView';
 import { saveMapRegion } from './region';
 import type { MapEngine } from './types';
 
-export const mapEngine = { MapView, saveMapRegion, getDirections } satisfies MapEngine;
+// The phone's map library is part of the app's own code and starts with it.
+const loadMapEngine = () => Promise.resolve();
 
-export { MapView, saveMapRegion, getDirections };
+export const mapEngine = { MapView, saveMapRegion, getDirections, loadMapEngine } satisfies MapEngine;
+
+export { MapView, saveMapRegion, getDirections, loadMapEngine };
 export type * from './types';

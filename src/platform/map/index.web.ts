@@ -8,7 +8,12 @@ async function getDirections(start: MapPosition, end: MapPosition): Promise<Dire
   return directions.getDirections(start, end);
 }
 
-export const mapEngine = { MapView, saveMapRegion, getDirections } satisfies MapEngine;
+/** The engine's chunk; evaluating it starts the map worker, kept for the whole run (webMap.web.ts). */
+async function loadMapEngine(): Promise<void> {
+  await import('./webMap.web');
+}
 
-export { MapView, saveMapRegion, getDirections };
+export const mapEngine = { MapView, saveMapRegion, getDirections, loadMapEngine } satisfies MapEngine;
+
+export { MapView, saveMapRegion, getDirections, loadMapEngine };
 export type * from './types';

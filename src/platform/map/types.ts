@@ -115,4 +115,9 @@ export interface MapEngine {
    * Fails (after writing "error: …" to the development log) when the request fails or no route comes back.
    */
   getDirections(start: MapPosition, end: MapPosition): Promise<DirectionsResult>;
+  /**
+   * Makes the map engine ready to draw: fetches its code where it loads on demand and starts the
+   * workers it draws with, which then stay for the whole run. Fails when the code cannot be had.
+   */
+  loadMapEngine(): Promise<void>;
 }

@@ -1,6 +1,7 @@
 // The browser map engine: loaded with its own chunk the first time a map view opens.
 import {
   Map as MaplibreMap,
+  prewarm,
   setWorkerUrl,
   type GeoJSONSource,
   type LineLayerSpecification,
@@ -20,6 +21,9 @@ import { registerTileProtocol } from './tileProtocol.web';
 setWorkerUrl('/maplibre-gl-worker.mjs');
 linkStylesheet('/maplibre-gl.css');
 registerTileProtocol();
+// The worker is started now and kept when the last map closes: a map reopened without a network
+// then draws with it instead of fetching the worker's code again.
+prewarm();
 
 function linkStylesheet(href: string): void {
   if (document.querySelector(`link[href="${href}"]`)) return;
