@@ -88,14 +88,23 @@ test.describe('addresses and history', () => {
     await page.screenshot({ path: test.info().outputPath('map-after-reload.png') });
   });
 
-  test('a filters screen opened by its address shows its entries and title', async ({ page, app }) => {
-    await startOnMenu(page, app.url);
-    await page.goto(`${app.url}events/filters`);
-    await expect(page.getByRole('heading', { name: 'Фильтры' })).toBeVisible();
-    await expect(page.getByRole('switch', { name: 'Для детей' })).toBeVisible();
-    await page.getByRole('button', { name: 'Назад' }).click();
-    await expect(page).toHaveURL(`${app.url}events`);
-  });
+  for (const [address, entry, list] of [
+    ['events/filters', 'Для детей', 'events'],
+    ['map/filters', 'Рестораны', 'map'],
+  ]) {
+    test(`a filters screen opened by its address (/${address}) shows its entries and title`, async ({
+      page,
+      app,
+    }) => {
+      await startOnMenu(page, app.url);
+      await page.goto(`${app.url}${address}`);
+      await expect(page.getByRole('heading', { name: 'Фильтры' })).toBeVisible();
+      await expect(page.getByRole('switch', { name: entry })).toBeVisible();
+      await expect(page).toHaveTitle('Фильтры');
+      await page.getByRole('button', { name: 'Назад' }).click();
+      await expect(page).toHaveURL(`${app.url}${list}`);
+    });
+  }
 
   test('a share link opens its card under the card’s address; left for the list and reloaded, it shows the list', async ({
     page,

@@ -6,7 +6,9 @@ import { useAppSelector } from '../store';
 
 /**
  * The header title arrives in the `title` parameter from the screen that opens this one. A screen
- * opened by its browser address has none: it takes the same text in the current language.
+ * opened by its browser address has none: its header takes the same text in the current language.
+ * (Set as an option, not a parameter: a navigator that is still settling its first state after its
+ * code has loaded drops a parameter set from a screen's first effect.)
  */
 export function useTitleParam(key: DictionaryKey): void {
   const navigation = useNavigation();
@@ -14,6 +16,6 @@ export function useTitleParam(key: DictionaryKey): void {
   const text = useAppSelector((state) => state.languageReducer.currentTranslations[key]);
   const hasTitle = params?.title !== undefined;
   useEffect(() => {
-    if (!hasTitle && text !== undefined) navigation.setParams({ title: text });
+    if (!hasTitle && text !== undefined) navigation.setOptions({ title: text });
   }, [hasTitle, navigation, text]);
 }
