@@ -15,6 +15,7 @@ const PLATFORM_PACKAGES = [
   '@react-native-community/netinfo',
   '@react-native-community/datetimepicker',
   '@react-native-community/slider',
+  'react-native-pager-view',
   '@sentry/react-native',
   '@sentry/browser',
   '@sentry/core',

@@ -34,7 +34,7 @@ const common = {
 module.exports = {
   // A screen test waits for several screens in turn, each up to the testing library's five seconds
   // (test/setup/afterEnv.ts); on a loaded machine the whole test needs more than jest's own five.
-  // Jest reads this only here, at the top: inside a project it is ignored.
+  // Jest reads this for the whole run only: inside a project it is ignored.
   testTimeout: 20_000,
   projects: [
     {

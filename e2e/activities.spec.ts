@@ -1,6 +1,5 @@
-import { blockOutsideNetwork, expect, test } from './fixtures';
-import { recordShares, theSharedLink } from './share';
-import { seedStorage } from './storage';
+import { expect, test } from './fixtures';
+import { openAsFriend, openAsReturningVisitor, shareTheCard, showTheCardOnMap } from './visitor';
 
 // From the seeded resort: a children's park whose organiser has a phone, a winter ski trip for
 // children, a summer kayak trip on the water, and a paragliding flight whose organiser has none.
@@ -15,10 +14,7 @@ test('a visitor filters the activities, opens two cards, calls where there is a 
   app,
   context,
 }, testInfo) => {
-  await blockOutsideNetwork(page);
-  await seedStorage(page, app.url, { plain: { isSplahScreenSeen: 'true' } });
-  await recordShares(page);
-  await page.goto(app.url);
+  await openAsReturningVisitor(page, app.url);
 
   await page.getByRole('button', { name: 'Активности' }).click();
   await expect(page.getByRole('heading', { name: 'Активности' })).toBeVisible();
@@ -63,21 +59,12 @@ test('a visitor filters the activities, opens two cards, calls where there is a 
   await expect(page.getByRole('button', { name: CALL })).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('activity-card-without-phone.png') });
 
-  await page.getByRole('button', { name: 'Поделиться' }).click();
-  const shared = await theSharedLink(page);
-  expect(shared).toMatch(new RegExp(`^${app.url.replace(/[.]/g, '\\.')}TG78/\\?p=activity&id=\\d+$`));
+  const shared = await shareTheCard(page, app.url, 'activity');
 
-  await page.getByRole('button', { name: 'На карте' }).click();
-  await expect(page.getByTestId('map-object-card')).toContainText(PARAGLIDING);
-  await expect(page.getByTestId('main-map').locator('[data-drawn-points]')).toHaveAttribute(
-    'data-drawn-points',
-    /^[1-9]\d*$/,
-  );
+  await showTheCardOnMap(page, PARAGLIDING);
   await page.screenshot({ path: testInfo.outputPath('activity-on-map.png') });
 
-  const friend = await context.newPage();
-  await blockOutsideNetwork(friend);
-  await friend.goto(shared);
+  const friend = await openAsFriend(context, shared);
   await expect(friend.getByRole('heading', { name: PARAGLIDING }).first()).toBeVisible();
   await expect(friend.getByText('Тандемный полёт с Соснового холма.')).toBeVisible();
 });

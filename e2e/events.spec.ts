@@ -1,6 +1,5 @@
-import { blockOutsideNetwork, expect, test } from './fixtures';
-import { recordShares, theSharedLink } from './share';
-import { seedStorage } from './storage';
+import { expect, test } from './fixtures';
+import { openAsFriend, openAsReturningVisitor, shareTheCard, showTheCardOnMap } from './visitor';
 
 // The seeded resort's children's regatta starts tomorrow, whatever day the test runs.
 const REGATTA_TITLE = 'Детская регата';
@@ -21,10 +20,7 @@ test('a visitor browses the events, filters them, opens one, shares it and hands
   app,
   context,
 }, testInfo) => {
-  await blockOutsideNetwork(page);
-  await seedStorage(page, app.url, { plain: { isSplahScreenSeen: 'true' } });
-  await recordShares(page);
-  await page.goto(app.url);
+  await openAsReturningVisitor(page, app.url);
 
   await page.getByRole('button', { name: 'Мероприятия' }).click();
   await expect(page.getByRole('heading', { name: 'Мероприятия' })).toBeVisible();
@@ -68,17 +64,12 @@ test('a visitor browses the events, filters them, opens one, shares it and hands
   await expect(page.getByText('Позвонить и записаться')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('event-card.png') });
 
-  await page.getByRole('button', { name: 'Поделиться' }).click();
-  const shared = await theSharedLink(page);
-  expect(shared).toMatch(new RegExp(`^${app.url.replace(/[.]/g, '\\.')}TG78/\\?p=event&id=\\d+$`));
+  const shared = await shareTheCard(page, app.url, 'event');
 
   // The map opens with the event selected: its card is shown.
-  await page.getByRole('button', { name: 'На карте' }).click();
-  await expect(page.getByTestId('map-object-card')).toContainText(REGATTA_NAME);
+  await showTheCardOnMap(page, REGATTA_NAME);
 
-  const friend = await context.newPage();
-  await blockOutsideNetwork(friend);
-  await friend.goto(shared);
+  const friend = await openAsFriend(context, shared);
   await expect(friend.getByRole('heading', { name: REGATTA_NAME }).first()).toBeVisible();
   await expect(friend.getByText('Маленькие яхты и большие призы.')).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { BackHandler, Linking, Text } from 'react-native';
 
 import { fakeBackend } from '../../test/fetchMock';
@@ -68,9 +68,11 @@ describe('FullScreenOverlay', () => {
   it('closes only itself when tapped twice outside the card', async () => {
     const { app } = await openOverlay({});
     const outside = screen.getByRole('button', { name: 'Закрыть' });
-    const user = userEvent.setup();
-    await user.press(outside);
-    await user.press(outside);
+    // Both taps land before the overlay has gone, as a quick double tap does.
+    act(() => {
+      fireEvent.press(outside);
+      fireEvent.press(outside);
+    });
     await waitFor(() => expect(rootRouteNames(app)).toEqual(['InitialScreen']));
   });
 });

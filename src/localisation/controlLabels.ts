@@ -17,6 +17,9 @@ export const CONTROL_LABELS: Readonly<
       clear: string;
       showList: string;
       search: string;
+      photos: string;
+      previousPhoto: string;
+      nextPhoto: string;
       retry: string;
     }
   >
@@ -30,6 +33,9 @@ export const CONTROL_LABELS: Readonly<
     clear: 'Очистить',
     showList: 'Показать список',
     search: 'Поиск',
+    photos: 'Фотографии',
+    previousPhoto: 'Предыдущее фото',
+    nextPhoto: 'Следующее фото',
     retry: 'Повторить',
   },
   en: {
@@ -41,6 +47,9 @@ export const CONTROL_LABELS: Readonly<
     clear: 'Clear',
     showList: 'Show list',
     search: 'Search',
+    photos: 'Photos',
+    previousPhoto: 'Previous photo',
+    nextPhoto: 'Next photo',
     retry: 'Try again',
   },
 };

@@ -4,13 +4,18 @@ import { COLORS, FONT_FAMILY, FONT_SIZE } from '../theme';
 
 const boldTitle = { fontFamily: FONT_FAMILY.bold, letterSpacing: 1 } as const;
 
-/** Catalogue sections: a flat header with a bold title that leaves room for the buttons. */
-export const catalogueScreenOptions: StackNavigationOptions = {
+/** A catalogue section whose header title may take the whole width between the buttons. */
+export const wideTitleCatalogueScreenOptions: StackNavigationOptions = {
   headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0, backgroundColor: COLORS.white },
   headerTitleStyle: { ...boldTitle, color: COLORS.darkSlateBlue },
-  headerTitleContainerStyle: { maxWidth: '60%' },
   headerTitleAlign: 'center',
   cardStyle: { backgroundColor: COLORS.white },
+};
+
+/** Catalogue sections: a flat header with a bold title that leaves room for the buttons. */
+export const catalogueScreenOptions: StackNavigationOptions = {
+  ...wideTitleCatalogueScreenOptions,
+  headerTitleContainerStyle: { maxWidth: '60%' },
 };
 
 export const accountScreenOptions: StackNavigationOptions = {

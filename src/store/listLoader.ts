@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { isRecord, listData, localeHeaders, request, type JsonRecord } from '../api';
 import { en, ru, type Dictionary, type DictionaryKey, type Locale } from '../localisation';
-import type { CatalogueItem } from './records';
+import type { BackendItem } from './records';
 import type { AppThunk, RootState } from './types';
 
 /**
@@ -37,11 +37,11 @@ export async function requestList(path: string, locale?: Locale): Promise<JsonRe
   return listData(body).filter(isRecord);
 }
 
-export interface ListLoad<Item extends CatalogueItem> {
+export interface ListLoad<Item extends BackendItem> {
   /** e.g. "/restaurants" */
   path: string;
-  /** The section's detail route, added to every record. */
-  widgetName: string;
+  /** The section's detail route, added to every record; records a list keeps as received have none. */
+  widgetName?: string;
   fetching(): UnknownAction;
   success(payload: { data: Item[] }): UnknownAction;
   failure(): UnknownAction;
@@ -53,10 +53,10 @@ export interface ListLoad<Item extends CatalogueItem> {
 
 /**
  * A section's fetch operation: fetching, then one GET in the language current at the start, then
- * success with copies of the records in received order (each with `widgetName`), or failure on
+ * success with copies of the records in received order (each with `widgetName`, where given), or failure on
  * any fault. Nothing is retried.
  */
-export function createListLoader<Item extends CatalogueItem>(
+export function createListLoader<Item extends BackendItem>(
   load: ListLoad<Item>,
 ): () => AppThunk<Promise<void>> {
   return () => async (dispatch, getState) => {
@@ -69,10 +69,22 @@ export function createListLoader<Item extends CatalogueItem>(
       dispatch(load.failure());
       return;
     }
-    const { reshape } = load;
-    const copies = received.map((record) => ({ ...record, widgetName: load.widgetName }) as Item);
+    const { reshape, widgetName } = load;
+    const copies = received.map(
+      (record) => (widgetName === undefined ? { ...record } : { ...record, widgetName }) as Item,
+    );
     const data = reshape ? copies.map((item) => reshape(item, language)) : copies;
     if (load.beforeSuccess) dispatch(load.beforeSuccess(language));
     dispatch(load.success({ data }));
+  };
+}
+
+/**
+ * A list screen's start: each request dispatched in the given order, none waiting for another (a
+ * section's types or regions before its list, so that the entries their reply makes come first).
+ */
+export function startInOrder(...starts: readonly (() => AppThunk<unknown>)[]): () => AppThunk<void> {
+  return () => (dispatch) => {
+    for (const start of starts) void dispatch(start());
   };
 }

@@ -7,14 +7,18 @@ export type WorkingHours = Partial<
 export type LatLng = [number, number];
 
 /**
- * A catalogue item: the section's backend record as received, plus the route name of its detail
- * screen. Sections read further fields of their own.
+ * A section's backend record as received: the fields the shared list and card screens read.
+ * Sections read further fields of their own.
  */
-export interface CatalogueItem {
+export interface BackendItem {
   id: number | string;
   name?: string;
   images?: string[];
   coords?: number[];
-  widgetName: string;
   [field: string]: unknown;
+}
+
+/** A catalogue item: a backend record plus the route name of its detail screen (what the map opens). */
+export interface CatalogueItem extends BackendItem {
+  widgetName: string;
 }

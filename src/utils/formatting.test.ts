@@ -1,4 +1,4 @@
-import { getLocalizedDay, getLocalizedMonth, parsePrice } from './formatting';
+import { getLocalizedDay, getLocalizedMonth, parsePrice, wholeArea } from './formatting';
 
 describe('getLocalizedDay', () => {
   it.each([
@@ -46,5 +46,20 @@ describe('parsePrice', () => {
     ['abc', 'usd', 0],
   ])('%p with %p gives %p', (price, currency, text) => {
     expect(parsePrice(price, currency)).toBe(text);
+  });
+});
+
+describe('wholeArea', () => {
+  it.each([
+    [120.6, 121],
+    [54.5, 55],
+    ['75.4', 75],
+    [0, 0],
+    [null, undefined],
+    ['', undefined],
+    ['много', undefined],
+    [{ toString: 1 }, undefined],
+  ])('%p gives %p', (square, area) => {
+    expect(wholeArea(square)).toBe(area);
   });
 });

@@ -84,3 +84,9 @@ export function parsePrice(price: unknown, currencyKey?: unknown): string | 0 {
   const units = roundHalfAwayFromZero(hundredths / 100);
   return `${units} ${currencyKey === 'usd' ? '$' : '₽'}`;
 }
+
+/** An area (a number or numeric text) as a whole number, halves away from zero; nothing for any other value. */
+export function wholeArea(square: unknown): number | undefined {
+  const area = numberOf(square);
+  return area === undefined ? undefined : roundHalfAwayFromZero(area);
+}

@@ -22,7 +22,7 @@ export type {
   RestaurantOpenState,
   WeeklySchedule,
 } from './schedule';
-export { getLocalizedDay, getLocalizedMonth, getMonthNames, parsePrice } from './formatting';
+export { getLocalizedDay, getLocalizedMonth, getMonthNames, parsePrice, wholeArea } from './formatting';
 export { applyInputMask, ruPhoneNumber, birthDate } from './masks';
 export { validateEmail } from './email';
 export { normalizePhoneNumber, getCallUrl } from './phone';

@@ -1,6 +1,13 @@
 import { Linking } from 'react-native';
 
-import { callPhone, isCallablePhone, openWebAddress, webAddressOf } from './safeLinks';
+import {
+  callPhone,
+  isCallablePhone,
+  mailLinkOf,
+  openMailLink,
+  openWebAddress,
+  webAddressOf,
+} from './safeLinks';
 
 describe('webAddressOf', () => {
   it.each([
@@ -47,15 +54,40 @@ describe('isCallablePhone', () => {
   });
 });
 
+describe('mailLinkOf', () => {
+  it.each<[unknown, string | undefined]>([
+    ['info@hotel.example', 'mailto:info@hotel.example'],
+    [' booking.desk@spa.tallmere.example ', 'mailto:booking.desk@spa.tallmere.example'],
+    ['mailto:hotel1@tallmere.example', 'mailto:hotel1@tallmere.example'],
+    ['MAILTO:desk@hotel.example?subject=Номер', 'MAILTO:desk@hotel.example?subject=Номер'],
+    ['info@hotel.example?bcc=all@evil.example', undefined],
+    ['a@b.example,c@d.example', undefined],
+    ['написать нам', undefined],
+    ['info@hotel', undefined],
+    ['javascript:alert(1)//@x.example', undefined],
+    ['mailto:', undefined],
+    ['', undefined],
+    [7, undefined],
+  ])('%p → %p', (text, expected) => {
+    expect(mailLinkOf(text)).toBe(expected);
+  });
+});
+
 describe('the openers', () => {
-  it('hand only a web address or a call link to the system, and nothing else', async () => {
+  it('hand only a web address, a call link or a mail link to the system, and nothing else', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openWebAddress('javascript:alert(1)');
     callPhone('*#06#');
+    openMailLink('написать нам');
     openWebAddress('https://tallmere.example');
     callPhone('+7 900 000-00-01');
+    openMailLink('info@hotel.example');
     await Promise.resolve();
-    expect(open.mock.calls).toEqual([['https://tallmere.example'], ['tel://+7 900 000-00-01']]);
+    expect(open.mock.calls).toEqual([
+      ['https://tallmere.example'],
+      ['tel://+7 900 000-00-01'],
+      ['mailto:info@hotel.example'],
+    ]);
   });
 
   it('changes nothing when the system cannot open the link', async () => {

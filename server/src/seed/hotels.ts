@@ -168,7 +168,8 @@ export function seedHotels(context: SeedContext, count: number): { hotels: SeedI
           check_out: '12:00',
           website: `https://tallmere.example/hotels/${id}`,
           phone: phoneNumber(400 + id),
-          email: `mailto:hotel${id}@tallmere.example`,
+          // Backends send both forms: a plain address, and a mail link.
+          email: id % 2 === 1 ? `hotel${id}@tallmere.example` : `mailto:hotel${id}@tallmere.example`,
           coords: coords(position),
         },
       ),

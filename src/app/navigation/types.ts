@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import type { CatalogueItem } from '../../store/records';
+import type { BackendItem, CatalogueItem } from '../../store/records';
 
 /** Parameters every detail card takes: the item id and where it was opened from. */
 export interface DetailParams {
@@ -76,7 +76,7 @@ export type RestaurantsParamList = {
 export type PlacementParamList = {
   PlacementListScreen:
     (ListParams & { redirectToFilters?: () => void; isPlacementsFilterApplied?: boolean }) | undefined;
-  PlacementRoomInfoScreen: { cardInfo?: number | string; placementRoom?: CatalogueItem } | undefined;
+  PlacementRoomInfoScreen: { cardInfo?: number | string; placementRoom?: BackendItem } | undefined;
   PlacementsFiltersScreen: TitleParams | undefined;
   // The hotel record in the app; its id text when the rooms list is opened by its browser address.
   PlacementRoomsScreen: { cardInfo?: CatalogueItem | string } | undefined;

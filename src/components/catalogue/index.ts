@@ -6,6 +6,7 @@ export { ObjectListCard } from './ObjectListCard';
 export type { ObjectListCardProps } from './ObjectListCard';
 export type { WorkingTimeText } from './WorkingTime';
 export { InfoBlock } from './InfoBlock';
+export { FactColumn, FactLink, FactRow, FactsButton, FactText, FactTitle } from './FactParts';
 export { shownDescription } from './infoFacts';
 export type { InfoColumn, InfoContent, InfoFact, InfoRow } from './infoFacts';
 export { FilterSwitch } from './FilterSwitch';

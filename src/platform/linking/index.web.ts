@@ -9,7 +9,8 @@ export const linking = {
     if (/^https?:/i.test(url)) {
       window.open(url, '_blank', 'noopener,noreferrer');
     } else {
-      window.location.assign(url);
+      // Browsers take a call only as tel:NUMBER: the phone's tel://NUMBER is no valid address there.
+      window.location.assign(url.replace(/^tel:\/\//i, 'tel:'));
     }
   },
   shareLink: async (url) => {

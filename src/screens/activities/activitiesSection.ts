@@ -8,17 +8,11 @@ import {
   selectVisibleActivities,
   type ActivityRecord,
 } from '../../store/activities';
-import type { AppThunk } from '../../store/types';
+import { startInOrder } from '../../store/listLoader';
 import { COLORS } from '../../theme';
 import { pictureOf, textOf, type FiltersSection, type ListSection } from '../catalogue';
 
 export const selectActivitiesFetching = (state: RootState) => state.activitiesReducer.isFetching;
-
-/** The element types and vendors first (their replies make every entry anew, inactive), then the activities. */
-const startActivitiesList = (): AppThunk<Promise<void>> => (dispatch) => {
-  void dispatch(fetchActivitiesTypes());
-  return dispatch(fetchActivities());
-};
 
 export const activitiesListSection: ListSection<ActivityRecord> = {
   menuKey: 'menu_activities',
@@ -32,7 +26,8 @@ export const activitiesListSection: ListSection<ActivityRecord> = {
   detailRoute: 'ActivityInfoScreen',
   selectIsFetching: selectActivitiesFetching,
   selectVisible: selectVisibleActivities,
-  start: startActivitiesList,
+  // The element types and vendors first: their replies make every entry anew, inactive.
+  start: startInOrder(fetchActivitiesTypes, fetchActivities),
   cardFields: (activity) => ({
     title: textOf(activity.name) ?? '',
     titleColor: COLORS.kelleyGreen,

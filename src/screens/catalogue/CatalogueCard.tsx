@@ -1,10 +1,10 @@
 import { memo, useMemo } from 'react';
 
 import { ObjectListCard } from '../../components/catalogue';
-import type { CatalogueItem } from '../../store/records';
+import type { BackendItem } from '../../store/records';
 import type { CardContext, CardFields } from './types';
 
-interface Props<Item extends CatalogueItem> {
+interface Props<Item extends BackendItem> {
   item: Item;
   context: CardContext;
   cardFields: (item: Item, context: CardContext) => CardFields;
@@ -12,7 +12,7 @@ interface Props<Item extends CatalogueItem> {
   onShowOnMap: (item: Item) => void;
 }
 
-function Card<Item extends CatalogueItem>({ item, context, cardFields, onOpen, onShowOnMap }: Props<Item>) {
+function Card<Item extends BackendItem>({ item, context, cardFields, onOpen, onShowOnMap }: Props<Item>) {
   const fields = useMemo(() => cardFields(item, context), [cardFields, item, context]);
   return (
     <ObjectListCard {...fields} onItemClick={() => onOpen(item)} onMapBtnClick={() => onShowOnMap(item)} />

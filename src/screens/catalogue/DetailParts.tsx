@@ -1,12 +1,13 @@
-import { Image, StyleSheet, Text, View, type ColorValue } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View, type ColorValue, type DimensionValue } from 'react-native';
 
 import { ShowOnMapButton } from '../../components/catalogue';
-import type { CatalogueItem } from '../../store/records';
+import type { BackendItem } from '../../store/records';
 import { COLORS, FONT_FAMILY, FONT_SIZE } from '../../theme';
 import { pictureOf } from './items';
 
 /** The item's first picture, full width; an empty area when it has none. */
-export function DetailPicture({ item }: { item: CatalogueItem }) {
+export function DetailPicture({ item }: { item: BackendItem }) {
   const uri = pictureOf(item);
   return uri ? (
     <Image source={{ uri }} style={styles.picture} resizeMode="cover" testID="detail-picture" />
@@ -18,17 +19,23 @@ export function DetailPicture({ item }: { item: CatalogueItem }) {
 interface TitleRowProps {
   name: string;
   color?: ColorValue;
+  maxWidth?: DimensionValue;
   onShowOnMap: () => void;
+  /** Drawn at the right instead of the hand-over to the map. */
+  aside?: ReactNode;
 }
 
-/** The item's name in bold beside the hand-over to the map. */
-export function DetailTitleRow({ name, color, onShowOnMap }: TitleRowProps) {
+/** The item's name in bold beside the hand-over to the map (or what the section shows there). */
+export function DetailTitleRow({ name, color, maxWidth, onShowOnMap, aside }: TitleRowProps) {
   return (
     <View style={styles.titleRow}>
-      <Text style={[styles.name, color !== undefined && { color }]} accessibilityRole="header">
+      <Text
+        style={[styles.name, color !== undefined && { color }, maxWidth !== undefined && { maxWidth }]}
+        accessibilityRole="header"
+      >
         {name}
       </Text>
-      <ShowOnMapButton onBtnPress={onShowOnMap} />
+      {aside ?? <ShowOnMapButton onBtnPress={onShowOnMap} />}
     </View>
   );
 }

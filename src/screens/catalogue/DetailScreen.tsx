@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Loader } from '../../components/Loader';
 import { NoDataView } from '../../components/NoDataView';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
-import type { CatalogueItem } from '../../store/records';
+import type { BackendItem } from '../../store/records';
 import { COLORS } from '../../theme';
 import { DetailPicture, DetailTitleRow } from './DetailParts';
 import { findByCardInfo, textOf } from './items';
@@ -21,7 +21,7 @@ type Navigation = StackNavigationProp<ParamListBase>;
  * the first paint, so that a list already in the store never flashes up before the loader). It
  * returns the list as it was when the request was sent: that one may be older than the card.
  */
-function useCardRequest<Item extends CatalogueItem>(section: DetailSection<Item>, cardInfo: unknown) {
+function useCardRequest<Item extends BackendItem>(section: DetailSection<Item>, cardInfo: unknown) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const listBeforeRequest = useRef<readonly Item[] | null>(null);
@@ -37,7 +37,7 @@ function useCardRequest<Item extends CatalogueItem>(section: DetailSection<Item>
  * in a list the card's own request has brought (the list before it may hold an older record), and
  * again whenever the stored one is not the item `cardInfo` names.
  */
-function useFoundItem<Item extends CatalogueItem>(section: DetailSection<Item>, params: SectionParams) {
+function useFoundItem<Item extends BackendItem>(section: DetailSection<Item>, params: SectionParams) {
   const navigation = useNavigation<Navigation>();
   const cardInfo = params?.cardInfo;
   const listBeforeRequest = useCardRequest(section, cardInfo);
@@ -56,7 +56,7 @@ function useFoundItem<Item extends CatalogueItem>(section: DetailSection<Item>, 
  * A section's card: it asks for the section's list each time it is about to be shown, finds the
  * item by `cardInfo` and keeps it in its route parameter for the header and the map.
  */
-export function CatalogueDetailScreen<Item extends CatalogueItem>({
+export function CatalogueDetailScreen<Item extends BackendItem>({
   section,
 }: {
   section: DetailSection<Item>;
@@ -67,7 +67,7 @@ export function CatalogueDetailScreen<Item extends CatalogueItem>({
 
   if (isFetching) return <Loader />;
   if (!item) return <NoDataView />;
-  const Picture = section.Picture ?? DetailPicture;
+  const { Picture = DetailPicture, TitleAside } = section;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.card}>
@@ -76,11 +76,18 @@ export function CatalogueDetailScreen<Item extends CatalogueItem>({
           <DetailTitleRow
             name={textOf(item.name) ?? ''}
             color={section.nameColor}
+            maxWidth={section.nameMaxWidth}
             onShowOnMap={() => {
               if (stored) showOnMap(navigation, stored);
             }}
+            aside={TitleAside ? <TitleAside item={item} /> : undefined}
           />
-          <section.Body item={item} context={context} />
+          <section.Body
+            item={item}
+            context={context}
+            stored={stored as Item | undefined}
+            navigation={navigation}
+          />
         </View>
       </View>
     </ScrollView>

@@ -20,9 +20,12 @@ function ListHeaderButtons({ section, params }: { section: ListHeaderSection; pa
   const texts = useAppSelector(selectDictionary);
   const labels = useAppSelector(selectControlLabels);
   const { filters } = section;
+  const { searchPlaceholderKey } = section;
   return (
     <View style={styles.buttons}>
-      <SearchButton onPress={() => call(params?.toggleSearch)} accessibilityLabel={labels.search} />
+      {searchPlaceholderKey ? (
+        <SearchButton onPress={() => call(params?.toggleSearch)} accessibilityLabel={labels.search} />
+      ) : null}
       {filters ? (
         <FilterButton
           onPress={() => call(params?.[filters.openerParam])}
@@ -34,13 +37,20 @@ function ListHeaderButtons({ section, params }: { section: ListHeaderSection; pa
   );
 }
 
-/** A list's header: the section's Russian title in either language, back to the menu, search and filters. */
+/**
+ * A list's header: the section's Russian title in either language, back to the menu (or to where
+ * the section says), search and filters.
+ */
 export function listScreenOptions(section: ListHeaderSection) {
-  return ({ navigation, route }: OptionsInput): StackNavigationOptions => ({
-    title: ru[section.menuKey],
-    headerLeft: () => <HeaderBackButton onPress={() => navigateTo(navigation, 'MainMenuScreen')} />,
-    headerRight: () => <ListHeaderButtons section={section} params={route.params as SectionParams} />,
-  });
+  return ({ navigation, route }: OptionsInput): StackNavigationOptions => {
+    const params = route.params as SectionParams;
+    const back = section.backRoute?.(params) ?? 'MainMenuScreen';
+    return {
+      title: ru[section.menuKey],
+      headerLeft: () => <HeaderBackButton onPress={() => navigateTo(navigation, back)} />,
+      headerRight: () => <ListHeaderButtons section={section} params={params} />,
+    };
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,11 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { SearchBar } from '../../components/catalogue';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
-import type { CatalogueItem } from '../../store/records';
+import type { BackendItem } from '../../store/records';
 import type { ResortClock } from '../../utils';
 import { COLORS, FONT_FAMILY } from '../../theme';
 import { textOf } from '../../utils';
@@ -13,7 +13,7 @@ import { CatalogueCard } from './CatalogueCard';
 import { goTo, showOnMap } from './navigation';
 import { TabButtons } from './TabButtons';
 import { selectTextsContext } from './texts';
-import type { CardContext, ListSection, ListTabs } from './types';
+import type { CardContext, ListSection, ListTabs, SectionParams } from './types';
 import { useResortMinute } from './useResortMinute';
 
 /** The chosen tab, kept under the section's own name for it (`selectedGlobalFilter`, …). */
@@ -23,13 +23,13 @@ type Navigation = StackNavigationProp<ParamListBase>;
 
 const NO_ITEMS: readonly never[] = [];
 // Ids may repeat or be missing in a backend list; the position keeps every key apart.
-const keyOf = (item: CatalogueItem, index: number) => `${index}:${textOf(item.id) ?? ''}`;
+const keyOf = (item: BackendItem, index: number) => `${index}:${textOf(item.id) ?? ''}`;
 
 /**
  * Once, when the list is first shown: the header's handlers go into the route parameters (the
  * header calls them from there) and the section's requests start.
  */
-function useFirstShown<Item extends CatalogueItem, Tab>(
+function useFirstShown<Item extends BackendItem, Tab>(
   section: ListSection<Item, Tab>,
   toggleSearch: () => void,
 ) {
@@ -40,7 +40,8 @@ function useFirstShown<Item extends CatalogueItem, Tab>(
   useEffect(() => {
     if (isStarted.current) return;
     isStarted.current = true;
-    const params: Record<string, unknown> = { toggleSearch };
+    const params: Record<string, unknown> = {};
+    if (section.searchPlaceholderKey) params.toggleSearch = toggleSearch;
     const { filters } = section;
     if (filters) {
       params[filters.openerParam] = () =>
@@ -48,8 +49,8 @@ function useFirstShown<Item extends CatalogueItem, Tab>(
           title: store.getState().languageReducer.currentTranslations.common_screen_title_filters,
         });
     }
-    navigation.setParams(params);
-    void dispatch(section.start());
+    if (Object.keys(params).length > 0) navigation.setParams(params);
+    if (section.start) void dispatch(section.start());
   }, [dispatch, navigation, section, toggleSearch, store]);
   return navigation;
 }
@@ -69,7 +70,7 @@ function EmptyList({ isFetching, notFound }: { isFetching: boolean; notFound?: s
 }
 
 /** What the list draws, for the search text, the tab and the minute: the cards and whether to say none were found. */
-function useListContent<Item extends CatalogueItem, Tab>(
+function useListContent<Item extends BackendItem, Tab>(
   section: ListSection<Item, Tab>,
   search: string,
   tab: Tab,
@@ -83,7 +84,7 @@ function useListContent<Item extends CatalogueItem, Tab>(
   return { isFetching, visible, isNothingToShow: !isFetching && judged.length === 0 };
 }
 
-function useRenderCard<Item extends CatalogueItem, Tab>(
+function useRenderCard<Item extends BackendItem, Tab>(
   section: ListSection<Item, Tab>,
   navigation: Navigation,
   clock: ResortClock,
@@ -110,18 +111,21 @@ function useRenderCard<Item extends CatalogueItem, Tab>(
 }
 
 /** A section's list: search bar, tab buttons, then a loader, the cards or the not-found text. */
-export function CatalogueListScreen<Item extends CatalogueItem, Tab = undefined>({
+export function CatalogueListScreen<Item extends BackendItem, Tab = undefined>({
   section,
 }: {
   section: ListSection<Item, Tab>;
 }) {
-  const { tabs } = section;
+  const { tabs, viewParam, searchPlaceholderKey } = section;
+  const params = useRoute().params as SectionParams;
   const [showSearch, setShowSearch] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [tabState, setTabState] = useState<TabState<Tab>>(() =>
     tabs ? { [tabs.stateKey]: tabs.options[0].value } : {},
   );
-  const tab = (tabs ? tabState[tabs.stateKey] : undefined) as Tab;
+  const tab = (
+    viewParam !== undefined ? params?.[viewParam] : tabs ? tabState[tabs.stateKey] : undefined
+  ) as Tab;
   // Hiding the bar clears the search; showing it starts empty.
   const toggleSearch = useCallback(() => {
     setShowSearch((isShown) => !isShown);
@@ -134,8 +138,8 @@ export function CatalogueListScreen<Item extends CatalogueItem, Tab = undefined>
   const renderItem = useRenderCard(section, navigation, clock);
   return (
     <View style={styles.screen}>
-      {showSearch ? (
-        <SearchBar handleInput={setSearchText} placeholder={texts[section.searchPlaceholderKey]} />
+      {showSearch && searchPlaceholderKey ? (
+        <SearchBar handleInput={setSearchText} placeholder={texts[searchPlaceholderKey]} />
       ) : null}
       <FlatList
         data={isFetching ? NO_ITEMS : visible}

@@ -17,7 +17,7 @@ export { CatalogueFiltersScreen, filtersScreenOptions } from './FiltersScreen';
 export { CatalogueDetailScreen } from './DetailScreen';
 export { detailScreenOptions } from './DetailHeader';
 export { DetailPicture, DetailSubtitle, DetailTitleRow } from './DetailParts';
-export { findByCardInfo, pictureOf, textOf } from './items';
+export { findByCardInfo, pictureOf, picturesOf, textOf } from './items';
 export { goTo, leaveDetail, showOnMap } from './navigation';
 export { useResortMinute } from './useResortMinute';
 export type {

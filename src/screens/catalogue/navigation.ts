@@ -1,6 +1,6 @@
 import { navigateTo, type AnyNavigation } from '../../app/navigation/navigateTo';
 import type { AppRouteName, ParamsOf } from '../../app/navigation/types';
-import type { CatalogueItem } from '../../store/records';
+import type { BackendItem, CatalogueItem } from '../../store/records';
 import { numberOf } from '../../utils';
 import type { DetailHeaderSection, SectionParams } from './types';
 
@@ -9,12 +9,16 @@ export function goTo(navigation: AnyNavigation, route: AppRouteName, params?: Se
   navigateTo(navigation, route, params as ParamsOf<AppRouteName>);
 }
 
-/** The map selects the item and centres on it. */
-export function showOnMap(navigation: AnyNavigation, item: CatalogueItem): void {
-  navigateTo(navigation, 'MainMapScreen', { redirectItem: item });
+/**
+ * The map selects the item and centres on it. Only an item that names its detail route goes there:
+ * the map opens that card from its own (a hotel's room, which has none, has no hand-over).
+ */
+export function showOnMap(navigation: AnyNavigation, item: BackendItem): void {
+  if (typeof item.widgetName !== 'string') return;
+  navigateTo(navigation, 'MainMapScreen', { redirectItem: item as CatalogueItem });
 }
 
-function isCatalogueItem(value: unknown): value is CatalogueItem {
+function isBackendItem(value: unknown): value is BackendItem {
   return typeof value === 'object' && value !== null && 'id' in value;
 }
 
@@ -22,9 +26,9 @@ function isCatalogueItem(value: unknown): value is CatalogueItem {
  * The item the card stored in its parameter, while it is the one `cardInfo` names: a card given
  * another id shows and hands over nothing until it has found that one.
  */
-export function storedItemOf(params: SectionParams, itemParam: string): CatalogueItem | undefined {
+export function storedItemOf(params: SectionParams, itemParam: string): BackendItem | undefined {
   const stored = params?.[itemParam];
-  if (!isCatalogueItem(stored)) return undefined;
+  if (!isBackendItem(stored)) return undefined;
   const id = numberOf(stored.id);
   return id !== undefined && id === numberOf(params?.cardInfo) ? stored : undefined;
 }

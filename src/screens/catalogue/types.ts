@@ -1,16 +1,17 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import type { ColorValue, ImageSourcePropType } from 'react-native';
+import type { ColorValue, DimensionValue, ImageSourcePropType } from 'react-native';
 
-import type { FeatureRouteName } from '../../app/navigation/types';
+import type { AnyNavigation } from '../../app/navigation/navigateTo';
+import type { AppRouteName, FeatureRouteName } from '../../app/navigation/types';
 import type { ObjectListCardProps } from '../../components/catalogue';
 import type { DeepLinkWidgetType } from '../../config';
 import type { Dictionary, DictionaryKey, Locale } from '../../localisation';
 import type { AppThunk, RootState } from '../../store';
 import type { FilterChange, FilterEntry, StoredEntries, VisibleListSelector } from '../../store/filters';
 import type { FavoriteType } from '../../store/profile';
-import type { CatalogueItem } from '../../store/records';
+import type { BackendItem } from '../../store/records';
 import type { ResortClock } from '../../utils';
 
 /** A screen's route parameters as the pattern reads them: each section names its own keys. */
@@ -64,14 +65,29 @@ export interface ListFilters {
 export interface ListHeaderSection {
   /** The header title is this key's built-in Russian text, in either language. */
   menuKey: DictionaryKey;
-  searchPlaceholderKey: DictionaryKey;
+  /** The search bar's placeholder; a list without it has no search button and no search bar. */
+  searchPlaceholderKey?: DictionaryKey;
   filters?: ListFilters;
+  /**
+   * Where the back arrow leads, for the list's parameters; the main menu when not given. A list
+   * one level down (a hotel's rooms) goes back to its parent's card.
+   */
+  backRoute?(params: SectionParams): AppRouteName;
 }
 
-export interface ListSection<Item extends CatalogueItem, Tab = undefined> extends ListHeaderSection {
+/**
+ * `Tab` is what the screen chose above the list (its tab buttons), or, with `viewParam`, the route
+ * parameter that names the list's parent record.
+ */
+export interface ListSection<Item extends BackendItem, Tab = undefined> extends ListHeaderSection {
   detailRoute: FeatureRouteName;
   notFoundKey: DictionaryKey;
   tabs?: ListTabs<Tab>;
+  /**
+   * A second-level list: the selectors' view is this route parameter (the parent record whose
+   * items the list shows) instead of a tab.
+   */
+  viewParam?: string;
   selectIsFetching(state: RootState): boolean;
   /** The cards to show, for the search text, the chosen tab and the resort minute. */
   selectVisible: VisibleListSelector<RootState, Item, Tab>;
@@ -82,8 +98,8 @@ export interface ListSection<Item extends CatalogueItem, Tab = undefined> extend
   followsResortClock?: boolean;
   /** The list whose emptiness shows the not-found text; the visible list when not given. */
   selectNothingToShow?: VisibleListSelector<RootState, Item, Tab>;
-  /** The section's requests when the list is first shown. */
-  start(): AppThunk<unknown>;
+  /** The section's requests when the list is first shown; a list of items already loaded has none. */
+  start?(): AppThunk<unknown>;
   cardFields(item: Item, context: CardContext): CardFields;
 }
 
@@ -106,6 +122,10 @@ export interface FiltersSection {
 export interface DetailBodyProps<Item> {
   item: Item;
   context: TextsContext;
+  /** The item once the card has stored it in its parameter (what onward screens are given). */
+  stored: Item | undefined;
+  /** For a body that leads onward (a hotel's rooms). */
+  navigation: AnyNavigation;
 }
 
 /** What the detail header needs; it knows nothing of the section's items. */
@@ -119,7 +139,7 @@ export interface DetailHeaderSection {
   favoriteType?: FavoriteType;
 }
 
-export interface DetailSection<Item extends CatalogueItem> extends DetailHeaderSection {
+export interface DetailSection<Item extends BackendItem> extends DetailHeaderSection {
   selectItems(state: RootState): readonly Item[];
   selectIsFetching(state: RootState): boolean;
   /** The section's request each time the card is about to be shown. */
@@ -127,6 +147,10 @@ export interface DetailSection<Item extends CatalogueItem> extends DetailHeaderS
   /** Replaces the picture (the accommodation's photo carousel). */
   Picture?: ComponentType<{ item: Item }>;
   nameColor?: ColorValue;
+  /** The name's greatest width on its line; 70 % when not given. */
+  nameMaxWidth?: DimensionValue;
+  /** Drawn at the right of the name line instead of the hand-over to the map (a room's area). */
+  TitleAside?: ComponentType<{ item: Item }>;
   /** Everything below the name line. */
   Body: ComponentType<DetailBodyProps<Item>>;
 }

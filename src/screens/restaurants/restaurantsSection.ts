@@ -10,17 +10,11 @@ import {
   type RestaurantRecord,
   type RestaurantsTab,
 } from '../../store/restaurants';
-import type { AppThunk } from '../../store/types';
+import { startInOrder } from '../../store/listLoader';
 import { pictureOf, textOf, type CardContext, type FiltersSection, type ListSection } from '../catalogue';
 import { averageCheckText, daysText, hoursText } from './restaurantTexts';
 
 export const selectRestaurantsFetching = (state: RootState) => state.restaurauntsReducer.isFetching;
-
-/** The types first (their reply makes every entry anew, inactive), then the restaurants. */
-const startRestaurantsList = (): AppThunk<Promise<void>> => (dispatch) => {
-  void dispatch(fetchRestaurauntsTypes());
-  return dispatch(fetchRestauraunts());
-};
 
 function restaurantCard(restaurant: RestaurantRecord, { texts, locale, clock }: CardContext) {
   const state = openStateOf(restaurant, clock);
@@ -58,7 +52,8 @@ export const restaurantsListSection: ListSection<RestaurantRecord, RestaurantsTa
   // Nothing left after the search says so; an open tab with none open stays empty and silent.
   selectNothingToShow: selectSearchedRestaurants,
   followsResortClock: true,
-  start: startRestaurantsList,
+  // The types first: their reply makes every entry anew, inactive.
+  start: startInOrder(fetchRestaurauntsTypes, fetchRestauraunts),
   cardFields: restaurantCard,
 };
 

@@ -1,0 +1,112 @@
+import type { Page } from '@playwright/test';
+
+import { blockOutsideNetwork, expect, test } from './fixtures';
+import { seedStorage } from './storage';
+
+// The seeded resort: the Grand Hotel has a room for two adults and a child (three guests); the
+// Forest Manor none for three. The Grand Hotel sends its e-mail as a plain address.
+const GRAND = 'Гранд-отель «Таллмир»';
+const MANOR = 'Лесная усадьба';
+const GRAND_STANDARD = `Стандарт — ${GRAND}`;
+
+/** Every address the page asked the browser to go to, the dialler's and the mail app's included. */
+async function requestedAddresses(page: Page): Promise<string[]> {
+  const addresses: string[] = [];
+  const devtools = await page.context().newCDPSession(page);
+  await devtools.send('Page.enable');
+  devtools.on('Page.frameRequestedNavigation', ({ url }) => addresses.push(url));
+  return addresses;
+}
+
+const dots = (page: Page) => page.getByTestId('carousel-dots').first();
+
+test('a visitor filters the hotels by guests, pages through a hotel’s photos, books one of its rooms and comes back', async ({
+  page,
+  app,
+}, testInfo) => {
+  await blockOutsideNetwork(page);
+  await seedStorage(page, app.url, { plain: { isSplahScreenSeen: 'true' } });
+  const launched = await requestedAddresses(page);
+  await page.goto(app.url);
+
+  await page.getByRole('button', { name: 'Размещение' }).click();
+  await expect(page.getByRole('heading', { name: 'Размещение' })).toBeVisible();
+  await expect(page.getByRole('button', { name: MANOR })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Фильтры' }).click();
+  await expect(page.getByRole('heading', { name: 'Фильтры' })).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Семейный' })).toBeVisible();
+  const guests = page.getByRole('slider', { name: 'Количество гостей' });
+  await guests.focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await expect(guests).toHaveAttribute('aria-valuenow', '3');
+  await page.screenshot({ path: testInfo.outputPath('filters.png') });
+  await page.getByRole('button', { name: 'Применить фильтры' }).click();
+  await expect(page.getByRole('button', { name: 'Фильтры' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: GRAND })).toBeVisible();
+  await expect(page.getByRole('button', { name: MANOR })).toBeHidden();
+  await page.screenshot({ path: testInfo.outputPath('hotel-list.png') });
+
+  await page.getByRole('button', { name: GRAND }).click();
+  await expect(page.getByRole('heading', { name: GRAND }).first()).toBeVisible();
+  const photos = page.getByRole('region', { name: 'Фотографии' });
+  await expect(dots(page)).toHaveAttribute('aria-label', '1 / 3');
+  await expect(photos.getByRole('button', { name: 'Предыдущее фото' })).toBeDisabled();
+  // A sideways swipe of the trackpad, the step buttons and the arrow keys.
+  await page.getByTestId('photo-pager').hover();
+  await page.mouse.wheel(300, 0);
+  await expect(dots(page)).toHaveAttribute('aria-label', '2 / 3');
+  await photos.getByRole('button', { name: 'Следующее фото' }).click();
+  await expect(dots(page)).toHaveAttribute('aria-label', '3 / 3');
+  await expect(photos.getByRole('button', { name: 'Следующее фото' })).toBeDisabled();
+  await page.getByTestId('photo-pager').press('ArrowLeft');
+  await expect(dots(page)).toHaveAttribute('aria-label', '2 / 3');
+  await page.getByTestId('photo-pager').press('ArrowLeft');
+  await expect(dots(page)).toHaveAttribute('aria-label', '1 / 3');
+  await page.getByTestId('photo-pager').hover();
+  // A swipe to the right on the first photo, over the photo and over a step button, stays on it
+  // and does not take the browser back a page.
+  await page.mouse.wheel(-300, 0);
+  await photos.getByRole('button', { name: 'Следующее фото' }).hover();
+  await page.mouse.wheel(-300, 0);
+  await page.waitForTimeout(1500);
+  await expect(page).toHaveURL(app.url);
+  await expect(dots(page)).toHaveAttribute('aria-label', '1 / 3');
+  await expect(page.getByText('Заезд - 14:00')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('hotel-card.png') });
+  await page.getByRole('link', { name: 'Написать' }).click();
+  await expect.poll(() => launched).toContain('mailto:hotel1@tallmere.example');
+
+  await page.getByRole('button', { name: 'Выбрать номер' }).click();
+  await expect(page.getByRole('button', { name: GRAND_STANDARD })).toBeVisible();
+  await expect(page.getByRole('button', { name: `Стандарт — ${MANOR}` })).toBeHidden();
+  await page.getByRole('button', { name: GRAND_STANDARD }).click();
+  await expect(page.getByRole('heading', { name: GRAND_STANDARD }).first()).toBeVisible();
+  await expect(page.getByText('Детей - 1.')).toBeVisible();
+  await expect(page.getByText('В номере')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('room-card.png'), fullPage: true });
+  await page.getByRole('button', { name: 'Забронировать номер' }).click();
+  await expect.poll(() => launched.some((link) => link.startsWith('tel:+7'))).toBe(true);
+
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('button', { name: GRAND_STANDARD })).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('heading', { name: GRAND }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Выбрать номер' })).toBeVisible();
+});
+
+test('a shared room link opens that room’s card in a fresh page', async ({ page, app }, testInfo) => {
+  await blockOutsideNetwork(page);
+  await page.goto(`${app.url}TG78/?p=hotelRoom&id=1`);
+  await expect(page.getByRole('heading', { name: GRAND_STANDARD }).first()).toBeVisible();
+  await expect(page.getByText('Взрослых - 2.')).toBeVisible();
+  await expect(dots(page)).toHaveAttribute('aria-label', '1 / 2');
+  await page.screenshot({ path: testInfo.outputPath('shared-room.png') });
+
+  // No hotel was chosen on the way here: its back arrow shows every room, and then the hotels.
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('button', { name: `Стандарт — ${MANOR}` })).toBeVisible();
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('button', { name: MANOR })).toBeVisible();
+});

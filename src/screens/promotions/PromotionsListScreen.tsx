@@ -1,0 +1,6 @@
+import { CatalogueListScreen } from '../catalogue';
+import { promotionsListSection } from './promotionsSection';
+
+export function PromotionsListScreen() {
+  return <CatalogueListScreen section={promotionsListSection} />;
+}
