@@ -81,11 +81,12 @@ describe('browser addresses', () => {
   it.each([
     ['/events/filters', 'EventsListScreen'],
     ['/map/filters', 'MainMapScreen'],
+    ['/accommodation/5/rooms', 'PlacementListScreen'],
   ])('opens %s over %s, whose requests bring what it draws', (path, beneath) => {
     const navigatorState = open(path).routes.at(-1)?.state;
     expect(navigatorState?.routes.map((route) => route.name)).toEqual([
       beneath,
-      expect.stringMatching(/Filters/),
+      expect.stringMatching(/Filters|Rooms/),
     ]);
     expect(navigatorState?.index).toBe(1);
   });

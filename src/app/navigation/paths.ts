@@ -56,5 +56,7 @@ export const OPENED_OVER: { readonly [R in FeatureRouteName]?: FeatureRouteName 
   PromotionsFiltersScreen: 'PromotionsListScreen',
   RestaurantsFiltersScreen: 'RestaurantsListScreen',
   PlacementsFiltersScreen: 'PlacementListScreen',
+  // The rooms list shows the rooms its hotel list's requests bring.
+  PlacementRoomsScreen: 'PlacementListScreen',
   MapFiltersScreen: 'MainMapScreen',
 };
