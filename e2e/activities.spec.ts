@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, listCard, test } from './fixtures';
 import { openAsFriend, openAsReturningVisitor, shareTheCard, showTheCardOnMap } from './visitor';
 
 // From the seeded resort: a children's park whose organiser has a phone, a winter ski trip for
@@ -18,7 +18,7 @@ test('a visitor filters the activities, opens two cards, calls where there is a 
 
   await page.getByRole('button', { name: 'Активности' }).click();
   await expect(page.getByRole('heading', { name: 'Активности' })).toBeVisible();
-  const card = (name: string) => page.getByRole('button', { name, exact: true });
+  const card = (name: string) => listCard(page, name);
   await expect(card(KAYAK)).toBeVisible();
   // Summer is the season at start: the winter trip is not offered.
   await expect(card(SKIING)).toBeHidden();
