@@ -2,12 +2,13 @@
 // 100 concurrent wrong logins. Password hashing has a worker pool of its own, so files should stay
 // within 5x of idle. Figures only; nothing is asserted. Needs the built server (scripts/ensure-server.sh);
 // uses the web build in dist/ when there is one, else a stand-in of the same weight.
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
+
+import { startDemoServer } from './support/start-demo-server.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const CONCURRENT_LOGINS = 100;
@@ -35,26 +36,8 @@ function webBuild(scratch) {
   return dir;
 }
 
-async function startServer(scratch, webDir) {
-  const options = { dataDir: join(scratch, 'data'), webDir, port: 0, accountLimits: NO_LIMITS };
-  const child = spawn(
-    process.execPath,
-    [join(root, 'bench/support/demo-server.mjs'), JSON.stringify(options)],
-    {
-      stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  const url = await new Promise((resolve, reject) => {
-    let output = '';
-    child.stdout.on('data', (chunk) => {
-      output += chunk.toString();
-      const match = /Tallmere demo server: (http:\/\/127\.0\.0\.1:\d+\/)/.exec(output);
-      if (match) resolve(match[1]);
-    });
-    child.on('exit', (code) => reject(new Error(`demo server exited (${code}):\n${output}`)));
-  });
-  return { url, stop: () => child.kill('SIGTERM') };
-}
+const startServer = (scratch, webDir) =>
+  startDemoServer({ dataDir: join(scratch, 'data'), webDir, accountLimits: NO_LIMITS });
 
 async function timedGet(url) {
   const started = performance.now();
@@ -148,7 +131,6 @@ try {
     `server-hashing: ${loginsPerSecond.toFixed(0)} wrong logins answered per second meanwhile (medians of ${SAMPLES})`,
   );
 } finally {
-  server.stop();
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await server.stop();
   rmSync(scratch, { recursive: true, force: true });
 }

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Builds the browser version of the app into dist/ (or WEB_BUILD_DIR), with its service worker.
+# Builds the browser version of the app into dist/ (or WEB_BUILD_DIR), with its service worker and
+# compressed copies of its text files and fonts.
 # Settings are Expo public build-time variables (see the README); local runs send walking
 # directions to the serving demo server unless told otherwise.
 set -euo pipefail
@@ -12,4 +13,6 @@ if [ -f scripts/copy-map-worker.mjs ]; then
 fi
 npx expo export --platform web --output-dir "$out" --clear >/dev/null
 node scripts/build-service-worker.mjs "$out"
+# Last, once every file is final: the compressed copies the demo server sends.
+node scripts/precompress-web.mjs "$out"
 echo "web build ready in $out/"

@@ -27,6 +27,7 @@ import { onClientError } from './http/clientErrors';
 import { installCors } from './http/cors';
 import { codeForStatus, installErrorHandling, sendError } from './http/errors';
 import { installRouteMethods } from './http/methods';
+import { installReplyCompression } from './http/replyCompression';
 import { timeoutOptions, type Timeouts } from './http/timeouts';
 import { forgetDrawnPictures, MEDIA_FOLDER, Pictures, picturesNamedIn } from './media/pictures';
 import { mediaRoutes } from './media/routes';
@@ -113,6 +114,7 @@ function createApp(options: ServerOptions, db: Db): App {
   const routeMethods = installRouteMethods(app);
   installErrorHandling(app);
   installCors(app);
+  installReplyCompression(app);
   installJsonParser(app);
   installBoundaryRecovery(app);
   app.register(fastifyMultipart, { limits: FORM_LIMITS, throwFileSizeLimit: true });

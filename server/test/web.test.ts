@@ -1,39 +1,34 @@
 import assert from 'node:assert/strict';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { errorCode, startTestServer, temporaryFolder, type TestServer } from './support/server';
+import {
+  errorCode,
+  startTestServer,
+  startWebTestServer,
+  temporaryFolder,
+  webBuildOf,
+  type TestServer,
+} from './support/server';
 
 const INDEX = '<!doctype html><title>Tallmere</title><div id="root"></div>';
 
 /** A stand-in for the web export: an index page, hashed files, the service worker, a worker module and plain files. */
-function webBuild(): string {
-  const dir = temporaryFolder('tallmere-web-');
-  const write = (file: string, text: string): void => {
-    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-    fs.writeFileSync(path.join(dir, file), text);
-  };
-  write('index.html', INDEX);
-  write('_expo/static/js/web/entry-0123456789abcdef0123.js', 'console.log(1);');
-  write('assets/icons/close.0123456789abcdef0123456789abcdef@2x.png', 'png');
-  write('maplibre-gl-worker.mjs', 'export {};');
-  write('sw.js', 'self.addEventListener("fetch", () => undefined);');
-  write('manifest.webmanifest', '{}');
-  write('manifest.json', '{}');
-  return dir;
-}
+const webBuild = (): string =>
+  webBuildOf({
+    'index.html': INDEX,
+    '_expo/static/js/web/entry-0123456789abcdef0123.js': 'console.log(1);',
+    'assets/icons/close.0123456789abcdef0123456789abcdef@2x.png': 'png',
+    'maplibre-gl-worker.mjs': 'export {};',
+    'sw.js': 'self.addEventListener("fetch", () => undefined);',
+    'manifest.webmanifest': '{}',
+    'manifest.json': '{}',
+  });
 
 describe('the web build, served at "/"', () => {
   let server: TestServer;
-  let webDir: string;
   before(async () => {
-    webDir = webBuild();
-    server = await startTestServer({ webDir });
+    server = await startWebTestServer(webBuild());
   });
-  after(async () => {
-    await server.stop();
-    fs.rmSync(webDir, { recursive: true, force: true });
-  });
+  after(() => server.stop());
 
   const pages: Array<[string, string]> = [
     ['the root', '/'],

@@ -60,6 +60,14 @@ export class Catalogue {
     for (const { name, body } of documents) this.documents.set(name, body);
   }
 
+  /**
+   * What the lists depend on besides the language: the records are fixed while the server runs, the
+   * start dates of events follow the calendar day.
+   */
+  version(): string {
+    return dayFrom(this.clock(), 0);
+  }
+
   list(section: ListSection, locale: Locale): JsonRecord[] {
     const now = this.clock();
     return (this.sections.get(section) ?? []).map((item) => this.present(item, locale, now));

@@ -3,6 +3,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendError } from '../http/errors';
+import { CompressedCopies, servedFile } from './compressedCopies';
 
 /**
  * Paths that belong to the server itself: an unknown one there is a JSON 404, never the web app.
@@ -63,20 +64,32 @@ export const hasWebBuild = (webDir: string): boolean => fs.existsSync(path.join(
  */
 export async function webRoutes(app: FastifyInstance, options: WebOptions): Promise<void> {
   const { webDir, methodsAt } = options;
-  const sendIndex = (reply: FastifyReply): FastifyReply =>
-    reply.header('Cache-Control', 'no-cache').type('text/html; charset=utf-8').sendFile('index.html');
+  const copies = webDir ? new CompressedCopies(webDir) : null;
+  const sendIndex = (request: FastifyRequest, reply: FastifyReply, files: CompressedCopies) =>
+    files.send(request, reply.header('Cache-Control', 'no-cache'), 'index.html');
 
   if (webDir) {
     await app.register(fastifyStatic, {
       root: webDir,
       index: false,
       wildcard: true,
-      setHeaders: (reply, filePath) => {
+      setHeaders: (reply, sentPath) => {
+        const filePath = servedFile(reply, sentPath);
         reply.header('Cache-Control', cacheControl(filePath));
         const type = TYPES[path.extname(filePath)];
         if (type) reply.header('Content-Type', type);
       },
     });
+  }
+  // Files with compressed copies have routes of their own; every other file is served as it is.
+  if (copies) {
+    for (const file of copies.files) {
+      app.route({
+        method: PAGE_METHODS,
+        url: `/${file}`,
+        handler: (request, reply) => copies.send(request, reply, file),
+      });
+    }
   }
 
   const pageNote = (reply: FastifyReply): FastifyReply =>
@@ -87,7 +100,7 @@ export async function webRoutes(app: FastifyInstance, options: WebOptions): Prom
       },
     });
 
-  app.get('/', async (_request, reply) => (webDir ? sendIndex(reply) : pageNote(reply)));
+  app.get('/', async (request, reply) => (copies ? sendIndex(request, reply, copies) : pageNote(reply)));
 
   /** The methods a path is served with: its routes', or a page's when the path is one. */
   const allowedAt = (page: string): string[] => {
@@ -98,7 +111,7 @@ export async function webRoutes(app: FastifyInstance, options: WebOptions): Prom
   app.setNotFoundHandler(async (request, reply) => {
     const page = pathOf(request);
     const isPage = PAGE_METHODS.includes(request.method) && !isServerPath(page) && !namesAFile(page);
-    if (isPage && webDir) return sendIndex(reply);
+    if (isPage && copies) return sendIndex(request, reply, copies);
     if (isPage && page.startsWith(SHARE_LINK_PATH)) return pageNote(reply);
     const allowed = allowedAt(page);
     if (allowed.length > 0 && !allowed.includes(request.method)) {

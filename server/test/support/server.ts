@@ -12,6 +12,16 @@ export interface TestServer extends RunningServer {
 
 export const temporaryFolder = (prefix: string): string => fs.mkdtempSync(path.join(os.tmpdir(), prefix));
 
+/** A stand-in for the web export in a temporary folder: each file (path with "/") and its content. */
+export function webBuildOf(files: Record<string, string | Buffer>): string {
+  const dir = temporaryFolder('tallmere-web-');
+  for (const [file, content] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
+    fs.writeFileSync(path.join(dir, file), content);
+  }
+  return dir;
+}
+
 /** A real server on 127.0.0.1 and a free port, over a SQLite file in a folder of its own. */
 export async function startTestServer(options: Partial<ServerOptions> = {}): Promise<TestServer> {
   const dataDir = options.dataDir ?? temporaryFolder('tallmere-test-');
@@ -22,6 +32,18 @@ export async function startTestServer(options: Partial<ServerOptions> = {}): Pro
     stop: async () => {
       await server.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** A test server over a stand-in web build (webBuildOf), whose folder goes with it when it stops. */
+export async function startWebTestServer(webDir: string): Promise<TestServer> {
+  const server = await startTestServer({ webDir });
+  return {
+    ...server,
+    stop: async () => {
+      await server.stop();
+      fs.rmSync(webDir, { recursive: true, force: true });
     },
   };
 }
