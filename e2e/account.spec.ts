@@ -115,9 +115,9 @@ test('a new visitor registers, keeps a favourite, edits the profile, logs out an
   await page.getByRole('button', { name: 'Profile' }).click();
   await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
 
-  // A restart speaks Russian again.
+  // A restart speaks Russian again, on the screen it was on.
   await page.reload();
-  await page.getByRole('button', { name: 'Профиль' }).click();
+  await expect(page).toHaveURL(`${app.url}login`);
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill('wrong-password');
   await page.getByRole('button', { name: 'Войти' }).click();

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, listCard, test } from './fixtures';
 import { openAsFriend, openAsReturningVisitor, shareTheCard, showTheCardOnMap } from './visitor';
 
 // From the seeded resort: a children's park whose organiser has a phone, a winter ski trip for
@@ -18,7 +18,7 @@ test('a visitor filters the activities, opens two cards, calls where there is a 
 
   await page.getByRole('button', { name: 'Активности' }).click();
   await expect(page.getByRole('heading', { name: 'Активности' })).toBeVisible();
-  const card = (name: string) => page.getByRole('button', { name, exact: true });
+  const card = (name: string) => listCard(page, name);
   await expect(card(KAYAK)).toBeVisible();
   // Summer is the season at start: the winter trip is not offered.
   await expect(card(SKIING)).toBeHidden();
@@ -31,7 +31,7 @@ test('a visitor filters the activities, opens two cards, calls where there is a 
   await page.getByRole('switch', { name: 'Для детей' }).click();
   await page.screenshot({ path: testInfo.outputPath('activities-filters.png'), fullPage: true });
   await page.getByRole('button', { name: 'Применить фильтры' }).click();
-  await expect(filterButton).toHaveAttribute('aria-selected', 'true');
+  await expect(filterButton).toHaveAttribute('aria-pressed', 'true');
   // The children's switch decides before the element: the kayak trip (not for children) is left
   // out, and the children's ski trip of the other season is in.
   await expect(card(SKIING)).toBeVisible();
@@ -46,11 +46,11 @@ test('a visitor filters the activities, opens two cards, calls where there is a 
   await page.screenshot({ path: testInfo.outputPath('activity-card-with-phone.png') });
 
   await page.getByRole('button', { name: 'Назад' }).click();
-  await expect(filterButton).toHaveAttribute('aria-selected', 'true');
+  await expect(filterButton).toHaveAttribute('aria-pressed', 'true');
   await filterButton.click();
   await page.getByRole('button', { name: 'Сбросить фильтры' }).click();
-  await expect(filterButton).not.toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('button', { name: 'Активности' }).click();
+  await expect(filterButton).not.toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Поиск' }).click();
   await page.getByRole('textbox', { name: 'Активности' }).fill('параплан');
   await card(PARAGLIDING).click();
   await expect(page.getByRole('heading', { name: PARAGLIDING }).first()).toBeVisible();

@@ -34,11 +34,11 @@ test('a visitor browses the events, filters them, opens one, shares it and hands
   await page.getByRole('tab', { name: 'Предстоящие' }).click();
   await expect(regatta).toBeVisible();
 
-  await page.getByRole('button', { name: 'Мероприятия' }).click();
+  await page.getByRole('button', { name: 'Поиск' }).click();
   await page.getByRole('textbox', { name: 'Мероприятия' }).fill('регат');
   await expect(regatta).toBeVisible();
   await expect(page.getByRole('button', { name: 'Лесной квест' })).toBeHidden();
-  await page.getByRole('button', { name: 'Мероприятия' }).click();
+  await page.getByRole('button', { name: 'Поиск' }).click();
   await expect(page.getByRole('textbox', { name: 'Мероприятия' })).toBeHidden();
   await expect(page.getByRole('button', { name: 'Лесной квест' })).toBeVisible();
 
@@ -54,7 +54,7 @@ test('a visitor browses the events, filters them, opens one, shares it and hands
   await expect(page.getByRole('button', { name: `Дата: ${dayText(tomorrow())}` })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('events-filters.png') });
   await page.getByRole('button', { name: 'Применить фильтры' }).click();
-  await expect(filterButton).toHaveAttribute('aria-selected', 'true');
+  await expect(filterButton).toHaveAttribute('aria-pressed', 'true');
   // The day decides before the children's switch: the quest for children in three days is left out.
   await expect(regatta).toBeVisible();
   await expect(page.getByRole('button', { name: 'Лесной квест' })).toBeHidden();

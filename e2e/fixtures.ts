@@ -73,3 +73,9 @@ export { expect };
 export async function blockOutsideNetwork(page: Page): Promise<void> {
   await page.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) => route.abort());
 }
+
+/** A catalogue list's card by its title: a card is named by everything it shows, its title first. */
+export function listCard(page: Page, title: string) {
+  const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.getByRole('button', { name: new RegExp(`^${escaped}( |$)`) });
+}

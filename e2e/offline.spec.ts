@@ -101,6 +101,10 @@ test('(c) opened again with no network, the app starts from its offline copy and
   await expect(again.getByRole('button', { name: 'Поделиться' })).toBeVisible();
   await expect(again.getByText(ERROR_GUARD_TEXT)).toHaveCount(0);
   await screenshot(again, 'offline-share-link');
+
+  // Any screen's address starts it offline, the map filters beside the basemap's files among them.
+  await again.goto(`${app.url}map/filters`);
+  await expect(again.getByRole('heading', { name: 'Фильтры' })).toBeVisible();
 });
 
 test.describe('without an offline copy', () => {

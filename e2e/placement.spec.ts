@@ -20,7 +20,7 @@ async function requestedAddresses(page: Page): Promise<string[]> {
 
 const dots = (page: Page) => page.getByTestId('carousel-dots').first();
 
-test('a visitor filters the hotels by guests, pages through a hotel’s photos, books one of its rooms and comes back', async ({
+test('a visitor filters the hotels by guests, pages through a hotel’s photos, comes back from one of its rooms and books it', async ({
   page,
   app,
 }, testInfo) => {
@@ -43,7 +43,7 @@ test('a visitor filters the hotels by guests, pages through a hotel’s photos, 
   await expect(guests).toHaveAttribute('aria-valuenow', '3');
   await page.screenshot({ path: testInfo.outputPath('filters.png') });
   await page.getByRole('button', { name: 'Применить фильтры' }).click();
-  await expect(page.getByRole('button', { name: 'Фильтры' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Фильтры' })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('button', { name: GRAND })).toBeVisible();
   await expect(page.getByRole('button', { name: MANOR })).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath('hotel-list.png') });
@@ -67,11 +67,12 @@ test('a visitor filters the hotels by guests, pages through a hotel’s photos, 
   await page.getByTestId('photo-pager').hover();
   // A swipe to the right on the first photo, over the photo and over a step button, stays on it
   // and does not take the browser back a page.
+  const hotelAddress = page.url();
   await page.mouse.wheel(-300, 0);
   await photos.getByRole('button', { name: 'Следующее фото' }).hover();
   await page.mouse.wheel(-300, 0);
   await page.waitForTimeout(1500);
-  await expect(page).toHaveURL(app.url);
+  await expect(page).toHaveURL(hotelAddress);
   await expect(dots(page)).toHaveAttribute('aria-label', '1 / 3');
   await expect(page.getByText('Заезд - 14:00')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('hotel-card.png') });
@@ -86,14 +87,18 @@ test('a visitor filters the hotels by guests, pages through a hotel’s photos, 
   await expect(page.getByText('Детей - 1.')).toBeVisible();
   await expect(page.getByText('В номере')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('room-card.png'), fullPage: true });
-  await page.getByRole('button', { name: 'Забронировать номер' }).click();
-  await expect.poll(() => launched.some((link) => link.startsWith('tel:+7'))).toBe(true);
 
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.getByRole('button', { name: GRAND_STANDARD })).toBeVisible();
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.getByRole('heading', { name: GRAND }).first()).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Выбрать номер' })).toBeVisible();
+
+  // The booking comes last: once headless Chromium has handed a tel: link on, it soon stops
+  // taking the visitor's clicks.
+  await page.getByRole('button', { name: 'Выбрать номер' }).click();
+  await page.getByRole('button', { name: GRAND_STANDARD }).click();
+  await page.getByRole('button', { name: 'Забронировать номер' }).click();
+  await expect.poll(() => launched.some((link) => link.startsWith('tel:+7'))).toBe(true);
 });
 
 test('a shared room link opens that room’s card in a fresh page', async ({ page, app }, testInfo) => {

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, listCard, test } from './fixtures';
 import { openAsFriend, openAsReturningVisitor, shareTheCard, showTheCardOnMap } from './visitor';
 
 // From the seeded resort: a townhouse without a price before the offer and a villa priced in
@@ -18,7 +18,7 @@ test('a visitor filters the promotions by region, opens two cards, searches by t
 
   await page.getByRole('button', { name: 'Акции' }).click();
   await expect(page.getByRole('heading', { name: 'Акции' })).toBeVisible();
-  const card = (name: string) => page.getByRole('button', { name, exact: true });
+  const card = (name: string) => listCard(page, name);
   await expect(card(GARDEN)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('promotions-list.png') });
 
@@ -31,7 +31,7 @@ test('a visitor filters the promotions by region, opens two cards, searches by t
   await expect(page.getByRole('button', { name: 'Сбросить фильтры' })).toBeInViewport();
   await page.screenshot({ path: testInfo.outputPath('promotions-filters.png') });
   await page.getByRole('button', { name: 'Применить фильтры' }).click();
-  await expect(filterButton).toHaveAttribute('aria-selected', 'true');
+  await expect(filterButton).toHaveAttribute('aria-pressed', 'true');
   await expect(card(TOWNHOUSE)).toBeVisible();
   await expect(card(GARDEN)).toBeHidden();
 
@@ -48,8 +48,8 @@ test('a visitor filters the promotions by region, opens two cards, searches by t
 
   await filterButton.click();
   await page.getByRole('button', { name: 'Сбросить фильтры' }).click();
-  await expect(filterButton).not.toHaveAttribute('aria-selected', 'true');
-  await page.getByRole('button', { name: 'Акции' }).click();
+  await expect(filterButton).not.toHaveAttribute('aria-pressed', 'true');
+  await page.getByRole('button', { name: 'Поиск' }).click();
   const search = page.getByRole('textbox', { name: 'Акции' });
   await search.fill('лесной');
   await expect(page.getByText('Акции не найдены')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, listCard, test } from './fixtures';
 import { openAsFriend, openAsReturningVisitor, shareTheCard, showTheCardOnMap } from './visitor';
 
 // From the seeded resort: a lake house of 120.6 m², and a commercial pavilion.
@@ -14,7 +14,7 @@ test('a visitor looks through living and commercial property, opens two cards, s
 
   await page.getByRole('button', { name: 'Недвижимость' }).click();
   await expect(page.getByRole('heading', { name: 'Недвижимость' })).toBeVisible();
-  const card = (name: string) => page.getByRole('button', { name, exact: true });
+  const card = (name: string) => listCard(page, name);
   await expect(card(LAKE_HOUSE)).toContainText('Площадь 121 m2');
   await expect(card(PAVILION)).toBeHidden();
   // No filters in this section.
@@ -33,7 +33,7 @@ test('a visitor looks through living and commercial property, opens two cards, s
   await expect(card(LAKE_HOUSE)).toBeHidden();
   await page.screenshot({ path: testInfo.outputPath('property-commercial.png') });
   await page.getByRole('tab', { name: 'Жилая' }).click();
-  await page.getByRole('button', { name: 'Недвижимость' }).click();
+  await page.getByRole('button', { name: 'Поиск' }).click();
   await page.getByRole('textbox', { name: 'Недвижимость' }).fill('павильон');
   await expect(page.getByText('Не найдено недвижимости')).toBeVisible();
   await page.getByRole('tab', { name: 'Коммерческая' }).click();

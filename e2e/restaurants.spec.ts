@@ -119,7 +119,7 @@ test.describe('on a phone set to another time zone', () => {
     const cards = page.getByTestId('catalogue-list').getByRole('button', { name: /^(?!На карте)/ });
     // Open round the clock: first in the tab. The cedar court opens at 09:00 resort time; the night
     // lighthouse (20:00–03:00) would be open at the phone's own midnight, but not at the resort's 10:00.
-    await expect(cards.first()).toHaveAccessibleName('Riruvez izudoz');
+    await expect(cards.first()).toHaveAccessibleName(/^Riruvez izudoz /);
     await expect(page.getByRole('button', { name: 'Кедровый двор' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Ночной маяк' })).toHaveCount(0);
     await screenshot(page, 'restaurants-open-now');
@@ -133,8 +133,8 @@ test.describe('on a phone set to another time zone', () => {
     await page.getByRole('button', { name: 'Применить фильтры' }).click();
 
     // The bill decides alone: open restaurants at or under 2000 ₽, bars or not.
-    await expect(page.getByRole('button', { name: 'Фильтры' })).toHaveAttribute('aria-selected', 'true');
-    await expect(cards.first()).toHaveAccessibleName('Riruvez izudoz');
+    await expect(page.getByRole('button', { name: 'Фильтры' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(cards.first()).toHaveAccessibleName(/^Riruvez izudoz /);
     await expect(page.getByRole('button', { name: 'Кедровый двор' })).toHaveCount(0);
     await screenshot(page, 'restaurants-filtered');
 

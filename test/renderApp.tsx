@@ -1,13 +1,9 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type InitialState,
-} from '@react-navigation/native';
+import { createNavigationContainerRef, type InitialState } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { AppNavigation } from '../src/app/AppNavigation';
 import { ErrorGuard } from '../src/app/ErrorGuard';
-import { RootNavigator } from '../src/app/RootNavigator';
 import { navigatorOf } from '../src/app/navigation/routeTable';
 import type { FeatureRouteName, ParamsOf, RootStackParamList } from '../src/app/navigation/types';
 import { createAppStore, type AppStore, type RootState } from '../src/store';
@@ -27,9 +23,7 @@ export function renderApp(options: RenderAppOptions = {}) {
   const utils = render(
     <Provider store={store}>
       <ErrorGuard>
-        <NavigationContainer ref={navigation} initialState={initialState}>
-          <RootNavigator />
-        </NavigationContainer>
+        <AppNavigation navigationRef={navigation} initialState={initialState} />
       </ErrorGuard>
     </Provider>,
   );

@@ -21,7 +21,7 @@ export const DATA_PATHS = [/^\/api([/?]|$)/, /^\/media\//, /^\/directions\//];
  * Paths that belong to the server, not the app: never answered with the app page. Matched against
  * a path with its query, as the worker sees a navigation.
  */
-export const SERVER_PATHS = [...DATA_PATHS, /^\/map\//];
+export const SERVER_PATHS = [...DATA_PATHS, /^\/map\/fonts\//];
 
 /** A path naming a file: a missing one is the server's 404, never the app page. */
 export const FILE_PATH = /^[^?]*\/[^/?]*\.[a-z0-9]+(\?.*)?$/i;

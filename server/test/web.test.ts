@@ -35,6 +35,7 @@ describe('the web build, served at "/"', () => {
     ['the share link', '/TG78/'],
     ['a share link naming an item', '/TG78/?p=restaurant&id=5'],
     ['any other page path', '/profile/settings'],
+    ['a page path beside the basemap files', '/map/filters'],
   ];
   for (const [what, url] of pages) {
     it(`${what} (${url}) answers the app's index.html, never cached`, async () => {
@@ -76,6 +77,8 @@ describe('the web build, served at "/"', () => {
   for (const [what, url] of [
     ['an unknown API path', '/api/unknown'],
     ['a missing file', '/_expo/static/js/web/missing-0123456789abcdef.js'],
+    ['a missing basemap file', '/map/style.jsonp'],
+    ['an unknown basemap glyph folder', '/map/fonts/Unknown'],
   ]) {
     it(`${what} stays a JSON 404, not the app page`, async () => {
       const answer = await server.client.fromOrigin(url as string);

@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,9 +7,9 @@ import { saveMapRegion } from '../platform/map';
 import { splashScreen } from '../platform/splash';
 import { store as appStore, type AppStore } from '../store';
 import { COLORS } from '../theme';
+import { AppNavigation } from './AppNavigation';
 import { ErrorGuard } from './ErrorGuard';
 import { fetchScreensAhead } from './fetchAhead';
-import { RootNavigator } from './RootNavigator';
 
 interface Props {
   /** Tests pass a fresh store; the app uses its single one. */
@@ -36,9 +35,7 @@ export function AppRoot({ store = appStore }: Props) {
       {fontsReady ? (
         <Provider store={store}>
           <ErrorGuard>
-            <NavigationContainer>
-              <RootNavigator />
-            </NavigationContainer>
+            <AppNavigation />
           </ErrorGuard>
         </Provider>
       ) : null}

@@ -1,6 +1,7 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { waitFor } from '../../test/browserDom';
 import { recordCrashTransport } from '../../test/crashTransport';
 import { crashReporter } from '../platform/crash';
 import { ERROR_GUARD_MESSAGE, ErrorGuard } from './ErrorGuard';
@@ -8,19 +9,6 @@ import { ERROR_GUARD_MESSAGE, ErrorGuard } from './ErrorGuard';
 // The real browser crash SDK runs here; its transport is the page's fetch, which the test records.
 function Exploding(): never {
   throw new Error('drawing failed');
-}
-
-async function waitFor(assertion: () => void, timeoutMs = 5000): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    try {
-      assertion();
-      return;
-    } catch (error) {
-      if (Date.now() - started > timeoutMs) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  }
 }
 
 describe('ErrorGuard on the web', () => {

@@ -8,7 +8,7 @@ import { linking } from '../platform/linking';
 import { useAppDispatch, useAppSelector } from '../store';
 import { fetchComposite } from '../store/mapObjects';
 import { devLog } from '../utils';
-import { handleOpenAppURL } from './startNavigation';
+import { handleOpenAppURL, handleOpenedAddress } from './startNavigation';
 
 /** The first route: starts the composite load and decides where the visitor goes. */
 export function InitialScreen() {
@@ -22,9 +22,13 @@ export function InitialScreen() {
     if (started.current) return;
     started.current = true;
     void dispatch(fetchComposite());
+    // In the browser an address may have opened its screen over this one already.
+    const isAddressOpened = (navigation.getState()?.routes.length ?? 1) > 1;
     linking
       .getStartingLink()
-      .then((link) => handleOpenAppURL(link, navigation, dispatch))
+      .then((link) =>
+        isAddressOpened ? handleOpenedAddress(link, dispatch) : handleOpenAppURL(link, navigation, dispatch),
+      )
       // The decision is not taken: the screen stays with its loader or empty view.
       .catch((error: unknown) => devLog('An error occurred', error));
   }, [dispatch, navigation]);

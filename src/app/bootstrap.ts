@@ -1,6 +1,7 @@
 import { SENTRY_DSN } from '../config';
 import { crashReporter } from '../platform/crash';
 import { offlineApp } from '../platform/offlineApp';
+import { page } from '../platform/page';
 import { splashScreen } from '../platform/splash';
 
 /** Installs the crash reporter with the configured DSN; from then on it sees unhandled failures. */
@@ -11,5 +12,6 @@ export function installCrashReporter(): void {
 export function bootstrap(): void {
   splashScreen.keepVisible();
   installCrashReporter();
+  page.showKeyboardFocus();
   offlineApp.install();
 }

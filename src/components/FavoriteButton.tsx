@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../store';
 import { selectControlLabels } from '../store/language';
+import { toggleState } from './toggleState';
 import {
   addToFavorites,
   favoriteItemPath,
@@ -66,7 +67,7 @@ export function FavoriteButton({ type, id }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={labels.favourite}
-      accessibilityState={{ selected: isActive }}
+      {...toggleState(isActive)}
       hitSlop={10}
       onPress={() => void onPress()}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}

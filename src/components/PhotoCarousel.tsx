@@ -31,7 +31,13 @@ const DEFAULT_HEIGHT = 180;
 
 function Dots({ count, current }: { count: number; current: number }) {
   return (
-    <View style={styles.dots} accessibilityLabel={`${current + 1} / ${count}`} testID="carousel-dots">
+    // A picture of where the visitor is among the photos: named as one, so a reader says "1 / 3".
+    <View
+      style={styles.dots}
+      role="img"
+      accessibilityLabel={`${current + 1} / ${count}`}
+      testID="carousel-dots"
+    >
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}

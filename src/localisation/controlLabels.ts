@@ -16,6 +16,7 @@ export const CONTROL_LABELS: Readonly<
       close: string;
       clear: string;
       showList: string;
+      search: string;
       photos: string;
       previousPhoto: string;
       nextPhoto: string;
@@ -31,6 +32,7 @@ export const CONTROL_LABELS: Readonly<
     close: 'Закрыть',
     clear: 'Очистить',
     showList: 'Показать список',
+    search: 'Поиск',
     photos: 'Фотографии',
     previousPhoto: 'Предыдущее фото',
     nextPhoto: 'Следующее фото',
@@ -44,6 +46,7 @@ export const CONTROL_LABELS: Readonly<
     close: 'Close',
     clear: 'Clear',
     showList: 'Show list',
+    search: 'Search',
     photos: 'Photos',
     previousPhoto: 'Previous photo',
     nextPhoto: 'Next photo',

@@ -7,3 +7,4 @@ export type Dictionary = Readonly<Record<string, string>>;
 
 export type Locale = 'ru' | 'en';
 export { CONTROL_LABELS, FORM_MESSAGES } from './controlLabels';
+export { NOTICE_TEXTS } from './noticeTexts';

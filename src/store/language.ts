@@ -1,7 +1,15 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { dataOf, isRecord, request, RequestFailure } from '../api';
-import { CONTROL_LABELS, FORM_MESSAGES, en, ru, type Dictionary, type Locale } from '../localisation';
+import {
+  CONTROL_LABELS,
+  en,
+  FORM_MESSAGES,
+  NOTICE_TEXTS,
+  ru,
+  type Dictionary,
+  type Locale,
+} from '../localisation';
 import { setDateLocale } from '../utils/dateLocale';
 import { keepReadable, keepReadableMembers, recordOf, textOf } from '../utils/readers';
 import { devWarn } from '../utils/log';
@@ -128,6 +136,10 @@ export const changeLocale =
 /** Names of the icon-only controls in the current language. */
 export const selectControlLabels = (state: { languageReducer: LanguageState }) =>
   CONTROL_LABELS[state.languageReducer.currentLocale];
+
+/** The app's own short notices in the current language. */
+export const selectNoticeTexts = (state: { languageReducer: LanguageState }) =>
+  NOTICE_TEXTS[state.languageReducer.currentLocale];
 
 /** The account forms' own messages in the current language. */
 export const selectFormMessages = (state: { languageReducer: LanguageState }) =>

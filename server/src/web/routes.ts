@@ -5,8 +5,12 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendError } from '../http/errors';
 import { CompressedCopies, servedFile } from './compressedCopies';
 
-/** Paths that belong to the server itself: an unknown one there is a JSON 404, never the web app. */
-const SERVER_PREFIXES = ['/api', '/media/', '/directions/', '/map/'];
+/**
+ * Paths that belong to the server itself: an unknown one there is a JSON 404, never the web app.
+ * The basemap's style and data are files under /map/ (a missing file is a 404 anyway), while
+ * /map and /map/filters are the app's own page addresses.
+ */
+const SERVER_PREFIXES = ['/api', '/media/', '/directions/', '/map/fonts/'];
 
 /** The share-link path: links made for the phone open the web app here. */
 export const SHARE_LINK_PATH = '/TG78/';

@@ -6,11 +6,16 @@ import {
 } from '@react-navigation/native';
 
 import { isRootRoute, navigatorOf } from './routeTable';
-import type { AppRouteName, FeatureRouteName, ParamsOf } from './types';
+import type { AppRouteName, FeatureRouteName, ParamsOf, RootRouteName } from './types';
 
 interface AnyNavigation {
   dispatch: NavigationProp<ParamListBase>['dispatch'];
   getState: () => { routeNames: string[] } | undefined;
+}
+
+/** A navigation that also tells which routes its stack holds. */
+export interface StackNavigation extends AnyNavigation {
+  getState: () => { routeNames: string[]; routes: readonly { key: string; name: string }[] } | undefined;
 }
 
 export interface NavigateOptions {
@@ -52,6 +57,21 @@ export function navigateTo<R extends AppRouteName>(
       { screen: route, params: params ?? undefined, pop: true, merge: true },
       { pop: true },
     ),
+  );
+}
+
+/**
+ * Opens a root route over the first screen, which stays beneath it as a navigation leaves it. It is
+ * the start-up decision's own step, not the visitor's: in the browser the new address takes the
+ * start address's place in the history instead of adding one that Back would return to.
+ */
+export function openOverFirstScreen(navigation: StackNavigation, route: RootRouteName): void {
+  const first = navigation.getState()?.routes[0];
+  navigation.dispatch(
+    CommonActions.reset({
+      index: first ? 1 : 0,
+      routes: first ? [first, { name: route }] : [{ name: route }],
+    }),
   );
 }
 

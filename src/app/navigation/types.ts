@@ -78,7 +78,8 @@ export type PlacementParamList = {
     (ListParams & { redirectToFilters?: () => void; isPlacementsFilterApplied?: boolean }) | undefined;
   PlacementRoomInfoScreen: { cardInfo?: number | string; placementRoom?: BackendItem } | undefined;
   PlacementsFiltersScreen: TitleParams | undefined;
-  PlacementRoomsScreen: { cardInfo?: CatalogueItem } | undefined;
+  // The hotel record in the app; its id text when the rooms list is opened by its browser address.
+  PlacementRoomsScreen: { cardInfo?: CatalogueItem | string } | undefined;
   PlacementInfoScreen: (DetailParams & { placement?: CatalogueItem }) | undefined;
 };
 

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { toggleState } from '../toggleState';
 import { headerButtonStyles } from './SearchButton';
 
 export interface FilterButtonProps {
@@ -16,7 +17,7 @@ export function FilterButton({ onPress, isFilterActive = false, accessibilityLab
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      aria-selected={isFilterActive}
+      {...toggleState(isFilterActive)}
       hitSlop={5}
       testID="filter-button"
       style={({ pressed }) => [

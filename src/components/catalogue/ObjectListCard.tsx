@@ -67,13 +67,13 @@ function RestaurantTexts({ title, titleColor, isRestaurant, workingTime, ...rest
 
 /** One card of a catalogue list: picture, texts and the hand-over to the map. */
 export const ObjectListCard = memo(function ObjectListCard(props: ObjectListCardProps) {
-  const { image, title, onItemClick, isRestaurant, smallText, extraSmallText } = props;
+  const { image, onItemClick, isRestaurant, smallText, extraSmallText } = props;
   return (
     <View style={styles.card}>
+      {/* Named by the texts it shows, so that what a reader hears starts with what is seen. */}
       <Pressable
         onPress={onItemClick}
         accessibilityRole="button"
-        accessibilityLabel={title}
         style={({ pressed }) => pressed && styles.pressed}
       >
         {image ? (

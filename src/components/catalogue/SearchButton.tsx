@@ -4,7 +4,7 @@ import { COLORS } from '../../theme';
 
 export interface SearchButtonProps {
   onPress: () => void;
-  /** What a screen reader says: the section's search placeholder. */
+  /** What a screen reader says: what the button does (search), not the section's name. */
   accessibilityLabel: string;
 }
 

@@ -14,7 +14,7 @@ import {
 
 import { CONTROL_LABELS } from '../../localisation';
 import { COLORS, FONT_FAMILY, FONT_SIZE } from '../../theme';
-import { KEEP_FIELD_FOCUS } from './keepFocus';
+import { KEEP_FIELD_FOCUS, searchLeaveProps } from './keepFocus';
 import { nameOf } from './searchText';
 import { useSearchField, type Named, type SearchFieldInput } from './useSearchField';
 
@@ -43,15 +43,16 @@ export function MapSearchList<T extends Named>(props: MapSearchListProps<T>) {
     ...props,
     resetValue: props.resetValue ?? false,
   });
+  const leave = searchLeaveProps(handlers.onBlur);
   return (
-    <View style={[styles.container, props.containerStyle]}>
+    <View style={[styles.container, props.containerStyle]} {...leave.container}>
       <View style={styles.field}>
         <TextInput
           ref={input}
           value={value}
           onChangeText={handlers.onChangeText}
           onFocus={handlers.onFocus}
-          onBlur={handlers.onBlur}
+          {...leave.field}
           placeholder={props.placeholder}
           placeholderTextColor={props.placeholderTextColor ?? COLORS.brownGrey}
           underlineColorAndroid={props.underlineColorAndroid ?? 'transparent'}

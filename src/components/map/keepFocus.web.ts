@@ -1,4 +1,4 @@
-import type { ViewProps } from 'react-native';
+import type { TextInputProps, ViewProps } from 'react-native';
 
 /**
  * A press in the drop-down must not take the focus from the search field first: the field's blur
@@ -7,3 +7,25 @@ import type { ViewProps } from 'react-native';
 export const KEEP_FIELD_FOCUS = {
   onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
 } as ViewProps;
+
+/** What the browser build hands a view's blur handler: the DOM's focus event, with where focus goes. */
+interface FocusLeaving {
+  currentTarget: { contains(node: unknown): boolean };
+  relatedTarget: unknown;
+}
+
+/**
+ * A keyboard moves on from the field to its button and the rows of the drop-down: the search is
+ * left only when the focus goes outside all of them.
+ */
+export function searchLeaveProps(onLeave: () => void): { field: TextInputProps; container: ViewProps } {
+  return {
+    field: {},
+    container: {
+      onBlur: (event) => {
+        const { currentTarget, relatedTarget } = event as unknown as FocusLeaving;
+        if (!currentTarget.contains(relatedTarget)) onLeave();
+      },
+    },
+  };
+}

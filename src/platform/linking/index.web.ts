@@ -1,8 +1,10 @@
 import type { Linking } from './types';
 
+// The address the visitor opened, read before the app's router writes the screen's own address.
+const STARTING_ADDRESS = typeof window === 'undefined' ? null : window.location.href;
+
 export const linking = {
-  // The page address is the link the visitor opened.
-  getStartingLink: async () => window.location.href,
+  getStartingLink: async () => STARTING_ADDRESS,
   openLink: async (url) => {
     if (/^https?:/i.test(url)) {
       window.open(url, '_blank', 'noopener,noreferrer');
@@ -14,9 +16,15 @@ export const linking = {
   shareLink: async (url) => {
     if (typeof navigator.share === 'function') {
       await navigator.share({ url, title: '' });
-      return;
+      return 'shared';
     }
-    // Browsers without a share sheet get the link on the clipboard.
-    await navigator.clipboard.writeText(url);
+    // Browsers without a share sheet get the link on the clipboard; where that is refused too
+    // (an insecure page, a denied permission), the visitor copies it by hand.
+    try {
+      await navigator.clipboard.writeText(url);
+      return 'copied';
+    } catch {
+      return 'copyByHand';
+    }
   },
 } satisfies Linking;

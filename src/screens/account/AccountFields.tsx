@@ -1,4 +1,4 @@
-import type { KeyboardTypeOptions } from 'react-native';
+import { Platform, type KeyboardTypeOptions } from 'react-native';
 
 import { LabeledInput, type LabeledInputProps } from '../../components/LabeledInput';
 import { useAppSelector } from '../../store';
@@ -9,7 +9,16 @@ import type { FIELD_TEXT_KEYS } from './texts';
 import type { AccountInput, AccountInputs } from './useAccountForm';
 
 type FieldTextKey = (typeof FIELD_TEXT_KEYS)[number];
+
 export type FieldTexts = Record<FieldTextKey, string>;
+
+/**
+ * The city's autofill token: browsers know a city as "address-level2", a token React Native's list
+ * lacks; Android knows it by its own autofill hint.
+ */
+const CITY_AUTOCOMPLETE = (
+  Platform.OS === 'web' ? 'address-level2' : 'postal-address-locality'
+) as LabeledInputProps['autoComplete'];
 
 interface FieldSetup {
   input: AccountInput;
@@ -94,7 +103,7 @@ const FIELDS: readonly FieldSetup[] = [
     errMsg: 'registration_cityErr',
     autofill: {
       textContentType: 'addressCity',
-      autoComplete: 'postal-address-locality',
+      autoComplete: CITY_AUTOCOMPLETE,
       autoCapitalize: 'words',
     },
   },

@@ -14,6 +14,7 @@ import { AccountBackground } from './AccountBackground';
 import { FormButton } from './FormButton';
 import { Sheet } from './Sheet';
 import { selectPasswordResetTexts } from './texts';
+import { useTitleParam } from '../useTitleParam';
 
 const selectIsRequested = (state: RootState) => state.registrationReducer.isPasswordResetRequested;
 const selectIsRefused = (state: RootState) => state.registrationReducer.passwordResetErr === true;
@@ -32,6 +33,7 @@ function useHideBackOnOutcome(isSent: boolean) {
 
 /** Asks for a new password by e-mail; the outcome stays until the visitor goes on to the main menu. */
 export function PasswordResetScreen() {
+  useTitleParam('reset_pass_title');
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const texts = useAppSelector(selectPasswordResetTexts);

@@ -11,11 +11,13 @@ import { openPrivacyPolicy } from './privacyPolicy';
 import { Sheet } from './Sheet';
 import { selectRegistrationTexts } from './texts';
 import { accountFormOf, useAccountForm } from './useAccountForm';
+import { useTitleParam } from '../useTitleParam';
 
 const selectRegistrationError = (state: RootState) => state.registrationReducer.registrationError;
 
 /** The sign-up sheet: six fields, their marks, the agreement link and the register button. */
 export function RegistrationScreen() {
+  useTitleParam('registration_title');
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const texts = useAppSelector(selectRegistrationTexts);

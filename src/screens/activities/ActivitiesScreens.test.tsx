@@ -56,7 +56,7 @@ describe('ActivitiesListScreen', () => {
 
   it('says it found no activity when only the search leaves nothing', async () => {
     await openList();
-    fireEvent.press(screen.getByRole('button', { name: 'Активности' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Поиск' }));
     fireEvent.changeText(screen.getByTestId('search-field'), 'опера');
     expect(screen.getByText('Не найдено активностей')).toBeOnTheScreen();
   });

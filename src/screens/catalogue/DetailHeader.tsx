@@ -5,7 +5,7 @@ import { FavoriteButton } from '../../components/FavoriteButton';
 import { useAppSelector } from '../../store';
 import { HeaderBackButton } from '../HeaderBackButton';
 import { leaveDetail, storedItemOf } from './navigation';
-import { shareItem } from './share';
+import { useShareItem } from './share';
 import { selectControlLabels } from './texts';
 import type { DetailHeaderSection, OptionsInput, SectionParams } from './types';
 
@@ -15,10 +15,11 @@ function DetailHeaderButtons({ section, params }: { section: DetailHeaderSection
   const labels = useAppSelector(selectControlLabels);
   const cardInfo = params?.cardInfo;
   const hasId = typeof cardInfo === 'number' || typeof cardInfo === 'string';
+  const onShare = useShareItem(section.shareType, cardInfo);
   return (
     <View style={styles.buttons}>
       <Pressable
-        onPress={() => void shareItem(section.shareType, cardInfo)}
+        onPress={() => void onShare()}
         accessibilityRole="button"
         accessibilityLabel={labels.share}
         hitSlop={8}

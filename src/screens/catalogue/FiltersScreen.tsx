@@ -9,6 +9,7 @@ import { hasActiveEntry, type FilterChange, type FilterEntry } from '../../store
 import { COLORS, FONT_FAMILY } from '../../theme';
 import { FilterEntryRow, type FilterRowOptions } from './FilterEntryRow';
 import { HeaderBackButton } from '../HeaderBackButton';
+import { useTitleParam } from '../useTitleParam';
 import { goTo } from './navigation';
 import { selectTextsContext } from './texts';
 import type { FiltersSection, OptionsInput } from './types';
@@ -71,6 +72,7 @@ function FilterButtons({ section, entries }: ButtonsProps) {
  * with its filter flag; the back arrow leaves the flag as it was.
  */
 export function CatalogueFiltersScreen({ section }: { section: FiltersSection }) {
+  useTitleParam('common_screen_title_filters');
   const dispatch = useAppDispatch();
   const entries = useAppSelector(section.selectEntries) ?? NO_ENTRIES;
   const { locale } = useAppSelector(selectTextsContext);

@@ -5,6 +5,7 @@ import { navigateTo } from '../../app/navigation/navigateTo';
 import { FilterButton, SearchButton } from '../../components/catalogue';
 import { ru } from '../../localisation';
 import { useAppSelector, type RootState } from '../../store';
+import { selectControlLabels } from '../../store/language';
 import { HeaderBackButton } from '../HeaderBackButton';
 import type { ListHeaderSection, OptionsInput, SectionParams } from './types';
 
@@ -17,15 +18,13 @@ function call(action: unknown): void {
 /** The list's own handlers arrive through its parameters, once it has been shown. */
 function ListHeaderButtons({ section, params }: { section: ListHeaderSection; params: SectionParams }) {
   const texts = useAppSelector(selectDictionary);
+  const labels = useAppSelector(selectControlLabels);
   const { filters } = section;
   const { searchPlaceholderKey } = section;
   return (
     <View style={styles.buttons}>
       {searchPlaceholderKey ? (
-        <SearchButton
-          onPress={() => call(params?.toggleSearch)}
-          accessibilityLabel={texts[searchPlaceholderKey] ?? ''}
-        />
+        <SearchButton onPress={() => call(params?.toggleSearch)} accessibilityLabel={labels.search} />
       ) : null}
       {filters ? (
         <FilterButton

@@ -12,6 +12,7 @@ import {
   isGuardShown,
   slots,
 } from '../../../test/malformed';
+import { cardTitles } from '../../../test/listCards';
 import { layOutMap } from '../../../test/mapView';
 import { renderApp } from '../../../test/renderApp';
 import { createAppStore } from '../../store';
@@ -41,12 +42,6 @@ const cases = fc
   .chain(({ events, chosen, isPassedTab }) =>
     envelope(events.list).map((reply) => ({ events, reply, chosen, isPassedTab })),
   );
-
-const cardTitles = () =>
-  within(screen.getByTestId('catalogue-list'))
-    .queryAllByRole('button')
-    .map((card) => card.props.accessibilityLabel as string)
-    .filter((label) => label !== 'На карте');
 
 const isLoaded = (store: ReturnType<typeof createAppStore>) => () =>
   expect(store.getState().eventsReducer.isFetching).toBe(false);

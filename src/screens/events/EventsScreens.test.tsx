@@ -8,7 +8,8 @@ import { holdRequests } from '../../../test/holdRequests';
 import { renderApp, type RenderAppOptions } from '../../../test/renderApp';
 import { navigateTo } from '../../app/navigation/navigateTo';
 import { initialEventsState } from '../../store/events';
-import { changeLocale } from '../../store/language';
+import { en } from '../../localisation';
+import { changeLocale, initialLanguageState } from '../../store/language';
 import { initialProfileState } from '../../store/profile';
 
 // On this day two events are passed and three upcoming (see the fixture).
@@ -38,7 +39,7 @@ const tabButton = (label: string) => screen.getByRole('tab', { name: label });
 const filterButton = () => screen.getByRole('button', { name: 'Фильтры' });
 
 function toggleSearch() {
-  fireEvent.press(screen.getByRole('button', { name: 'Мероприятия' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Поиск' }));
 }
 
 function typeSearch(text: string) {
@@ -187,6 +188,13 @@ describe('EventsFiltersScreen', () => {
     fireEvent.press(filterButton());
     await waitFor(() => expect(screen.getByRole('switch', { name: 'Для детей' })).toBeChecked());
     expect(screen.getByRole('button', { name: 'Дата: 10.06.2026' })).toBeOnTheScreen();
+  });
+
+  it('opened without a title (by its browser address), is titled in the current language', async () => {
+    start({ route: 'EventsFiltersScreen' }, JUNE_10, {
+      languageReducer: { ...initialLanguageState, currentLocale: 'en', currentTranslations: en },
+    });
+    expect(await screen.findByRole('heading', { name: 'Filters' })).toBeOnTheScreen();
   });
 
   it('resets every entry and leaves the flag off', async () => {

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS, FONT_FAMILY, FONT_SIZE } from '../../theme';
+import { toggleState } from '../../components/toggleState';
 
 export type SeasonName = 'summer' | 'winter';
 
@@ -18,7 +19,7 @@ export function SeasonSwitch({ isActive, text, season, onPress }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected: isActive }}
+      {...toggleState(isActive)}
       onPress={() => onPress(season)}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../store';
 import type { FilterChange } from '../../store/filters';
 import { applyMapFilters, resetMapFilters } from '../../store/mapObjects';
 import { COLORS, FONT_FAMILY, FONT_SIZE } from '../../theme';
+import { useTitleParam } from '../useTitleParam';
 
 /** Room left for the navigator's transparent header. */
 const HEADER_HEIGHT = 56;
@@ -16,6 +17,7 @@ const WHITE_GRADIENT = [COLORS.white, COLORS.white] as const;
 
 /** One switch per map section; each flip reaches the store at once. */
 export function MapFiltersScreen() {
+  useTitleParam('common_screen_title_filters');
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();

@@ -49,7 +49,8 @@ const styles = StyleSheet.create({
   dot: { height: 7, borderRadius: 3.5, marginHorizontal: 4 },
   activeDot: { width: 15, backgroundColor: 'rgb(2, 129, 184)' },
   idleDot: { width: 7, backgroundColor: GREY },
-  button: { position: 'absolute', right: 0, paddingVertical: 12, paddingHorizontal: 4 },
+  // Room inside the edge for the keyboard's focus ring.
+  button: { position: 'absolute', right: 0, paddingVertical: 12, paddingHorizontal: 8 },
   pressed: { opacity: 0.6 },
   buttonText: { fontSize: 17, color: GREY, fontFamily: FONT_FAMILY.regular },
 });

@@ -20,6 +20,8 @@ import { SLIDES, type SlideContent } from './slides';
 import { useSettledPage } from './useSettledPage';
 
 const FOOTER_HEIGHT = 64;
+// Fixed Russian, as the slides themselves are.
+const SLIDES_LABEL = 'Знакомство с приложением';
 
 /** Stores that the slides were seen, then opens the menu; a refused write leaves the last slide. */
 function useDone() {
@@ -90,6 +92,10 @@ export function SplashScreens() {
         extraData={renderItem}
         onLayout={onLayout}
         style={{ marginTop: insets.top, marginBottom: FOOTER_HEIGHT }}
+        // A keyboard reaches the pages too: focused, the arrow keys turn them.
+        focusable
+        role="region"
+        aria-label={SLIDES_LABEL}
         testID="slides"
         {...settledPageProps}
       />

@@ -3,22 +3,16 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Provider } from 'react-redux';
 
+import { provideResizeObserver } from '../../../test/browserDom';
 import { RootNavigator } from '../../app/RootNavigator';
 import { createAppStore } from '../../store';
 
 // Browsers report no end of momentum, so the page must be read from the scrolling itself.
 
-// jsdom measures nothing; the navigators only need the observer to exist.
-class StillResizeObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-
 const PAGE = 400;
 
 beforeAll(() => {
-  global.ResizeObserver ??= StillResizeObserver as unknown as typeof ResizeObserver;
+  provideResizeObserver();
   // A phone-sized window: jsdom's own has no width at all.
   Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: PAGE });
   Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 800 });

@@ -71,7 +71,7 @@ export function FavoritesSlider({ icon, title, content, showType, translations, 
         onPress={() => setCollapsed((value) => !value)}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: !collapsed }}
+        aria-expanded={!collapsed}
         style={styles.header}
       >
         <Image source={icon} style={styles.icon} resizeMode="contain" />

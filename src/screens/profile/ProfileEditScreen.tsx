@@ -11,6 +11,7 @@ import { FormButton } from '../account/FormButton';
 import { Sheet } from '../account/Sheet';
 import { FIELD_TEXT_KEYS } from '../account/texts';
 import { accountFormOf, useAccountForm } from '../account/useAccountForm';
+import { useTitleParam } from '../useTitleParam';
 
 const selectEditTexts = makeTextsSelector([...FIELD_TEXT_KEYS, 'edit_profile_save_changes'] as const);
 
@@ -47,6 +48,7 @@ function useStoredAccountForm() {
 
 /** The visitor's profile, edited and sent back; a refused update leaves the form as it is. */
 export function ProfileEditScreen() {
+  useTitleParam('edit_profile_title');
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const texts = useAppSelector(selectEditTexts);

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { COLORS, FONT_FAMILY } from '../../theme';
+import { toggleState } from '../../components/toggleState';
 
 export interface SettingsChoice {
   title: string;
@@ -67,7 +68,7 @@ export function SettingsOption({ title, iconPath, navigate, options }: Props) {
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={options ? { expanded: !collapsed } : undefined}
+        aria-expanded={options ? !collapsed : undefined}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
         <Image source={iconPath} style={styles.icon} resizeMode="contain" />
@@ -81,7 +82,7 @@ export function SettingsOption({ title, iconPath, navigate, options }: Props) {
               onPress={choice.onPress}
               accessibilityRole="button"
               accessibilityLabel={choice.title}
-              accessibilityState={{ selected: choice.isActive }}
+              {...toggleState(choice.isActive)}
               style={({ pressed }) => [styles.choice, pressed && styles.pressed]}
             >
               <Text style={styles.choiceTitle}>{choice.title}</Text>

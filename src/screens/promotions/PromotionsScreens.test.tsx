@@ -50,7 +50,7 @@ describe('PromotionsListScreen', () => {
   it('asks for the regions, then the promotions; searches the titles, not the names on the cards', async () => {
     const { backend } = await openList();
     expect(backend.requests.map((request) => request.path)).toEqual(['/regions', '/realty-promos']);
-    fireEvent.press(screen.getByRole('button', { name: 'Акции' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Поиск' }));
     fireEvent.changeText(screen.getByTestId('search-field'), 'дом');
     expect(card('Дом с садом')).toBeOnTheScreen();
     expect(card('Дом без заголовка')).toBeNull();

@@ -50,7 +50,7 @@ describe('PropertyListScreen', () => {
 
   it('says none were found on the living tab when the search matches only commercial property', async () => {
     await openList();
-    fireEvent.press(screen.getByRole('button', { name: 'Недвижимость' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Поиск' }));
     fireEvent.changeText(screen.getByTestId('search-field'), 'павильон');
     expect(screen.getByText('Не найдено недвижимости')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'Коммерческая' }));

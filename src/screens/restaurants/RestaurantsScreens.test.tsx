@@ -5,6 +5,7 @@ import { fakeBackend } from '../../../test/fetchMock';
 import { fixDate, releaseDate } from '../../../test/fixedDate';
 import { RESTAURANT_TYPES, RESTAURANTS } from '../../../test/fixtures/restaurants';
 import { holdRequests } from '../../../test/holdRequests';
+import { cardTitles } from '../../../test/listCards';
 import { renderApp, type RenderAppOptions } from '../../../test/renderApp';
 import { createAppStore } from '../../store';
 import { changeLocale } from '../../store/language';
@@ -62,15 +63,6 @@ async function openList(data: unknown[], at: Date, store?: ReturnType<typeof cre
   return opened;
 }
 
-/** The card titles in the order the list shows them. */
-function cardsShown(): string[] {
-  return screen.queryAllByTestId('card-picture').map((picture) => {
-    let node = picture.parent;
-    while (node && node.props.accessibilityRole !== 'button') node = node.parent;
-    return node?.props.accessibilityLabel as string;
-  });
-}
-
 const card = (name: string) => screen.getByRole('button', { name });
 const openTab = () => fireEvent.press(screen.getByRole('tab', { name: 'Открыты сейчас' }));
 const filterButton = () => screen.getByRole('button', { name: 'Фильтры' });
@@ -86,19 +78,19 @@ describe('RestaurantsListScreen', () => {
   ])('judges a restaurant open 09:00–23:00 %s: open %p', async (_case, hhmm, isOpen) => {
     await openList([restaurant({ id: 1, name: 'Кедровый двор' })], resortTime(hhmm));
     openTab();
-    expect(cardsShown()).toEqual(isOpen ? ['Кедровый двор'] : []);
+    expect(cardTitles()).toEqual(isOpen ? ['Кедровый двор'] : []);
   });
 
   it('keeps a restaurant open over midnight on its evening and in the small hours of the next day', async () => {
     const lighthouse = restaurant({ id: 1, name: 'Ночной маяк', hours: { Fri: ['2200', '0200'] } });
     await openList([lighthouse], resortTime(2300));
     openTab();
-    expect(cardsShown()).toEqual(['Ночной маяк']);
+    expect(cardTitles()).toEqual(['Ночной маяк']);
     expect(screen.getByText('22:00-02:00')).toBeOnTheScreen();
     act(() => jest.setSystemTime(resortTime(100, 0, 13)));
     fireEvent.press(screen.getByRole('tab', { name: 'Все рестораны' }));
     openTab();
-    expect(cardsShown()).toEqual(['Ночной маяк']);
+    expect(cardTitles()).toEqual(['Ночной маяк']);
   });
 
   it('orders the "all" tab: open by id, closed this month in reverse, other months in order', async () => {
@@ -114,7 +106,7 @@ describe('RestaurantsListScreen', () => {
       ],
       at,
     );
-    expect(cardsShown()).toEqual(['B', 'C', 'A', 'E', 'D', 'F']);
+    expect(cardTitles()).toEqual(['B', 'C', 'A', 'E', 'D', 'F']);
     // E has no hours on Fridays: its first day's hours, and the red clock.
     const e = within(card('E'));
     expect(e.getByText('10:00-11:00')).toBeOnTheScreen();
@@ -157,15 +149,15 @@ describe('RestaurantsListScreen', () => {
       resortTime(1200),
     );
     openTab();
-    expect(cardsShown()).toEqual(expected);
+    expect(cardTitles()).toEqual(expected);
   });
 
   it('leaves the open tab empty and silent when none is open, but says so when the search finds none', async () => {
     await openList([restaurant({ id: 1, name: 'Кедровый двор' })], resortTime(2330));
     openTab();
-    expect(cardsShown()).toEqual([]);
+    expect(cardTitles()).toEqual([]);
     expect(screen.queryByText('Не найдено ресторанов')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Рестораны' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Поиск' }));
     fireEvent.changeText(screen.getByTestId('search-field'), 'пицц');
     expect(screen.getByText('Не найдено ресторанов')).toBeOnTheScreen();
   });
@@ -173,12 +165,12 @@ describe('RestaurantsListScreen', () => {
   it('takes a restaurant off the open tab when the resort minute passes its closing time on screen', async () => {
     await openList([restaurant({ id: 1, name: 'Кедровый двор' })], resortTime(2259, 59.9));
     openTab();
-    expect(cardsShown()).toEqual(['Кедровый двор']);
+    expect(cardTitles()).toEqual(['Кедровый двор']);
     act(() => jest.setSystemTime(resortTime(2300, 59.9)));
     await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-    expect(cardsShown()).toEqual(['Кедровый двор']);
+    expect(cardTitles()).toEqual(['Кедровый двор']);
     act(() => jest.setSystemTime(resortTime(2301, 30)));
-    await waitFor(() => expect(cardsShown()).toEqual([]));
+    await waitFor(() => expect(cardTitles()).toEqual([]));
   });
 
   it('keeps the Russian header in English and shows the days as Mon - Sun', async () => {
@@ -209,7 +201,7 @@ describe('RestaurantsListScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Назад' }));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('RestaurantsListScreen'));
     const mapButtons = await screen.findAllByRole('button', { name: 'На карте' });
-    fireEvent.press(mapButtons[cardsShown().indexOf('Летняя веранда')]);
+    fireEvent.press(mapButtons[cardTitles().indexOf('Летняя веранда')]);
     await waitFor(() => expect(app.currentRoute()?.name).toBe('MainMapScreen'));
     expect(app.currentRoute()?.params).toMatchObject({ redirectItem: { id: 2, name: 'Летняя веранда' } });
   });
@@ -248,7 +240,7 @@ describe('RestaurantsFiltersScreen', () => {
     await waitFor(() => expect(app.currentRoute()?.name).toBe('RestaurantsListScreen'));
     expect(app.currentRoute()?.params).toMatchObject({ isRestaurantsFilterApplied: true });
     expect(filterButton()).toBeSelected();
-    expect(cardsShown()).toEqual(['Летняя веранда', 'Blue Moose Diner']);
+    expect(cardTitles()).toEqual(['Летняя веранда', 'Blue Moose Diner']);
   });
 
   it('names the months in English, keeps the stored choices on reopening, and resets everything', async () => {

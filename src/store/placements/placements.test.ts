@@ -277,5 +277,9 @@ describe('rooms', () => {
       'Стандарт в усадьбе',
     ]);
     expect(selectRoomsOfHotel(store.getState(), '', undefined)).toHaveLength(ROOMS.data.length);
+    // Opened by its address, the list has the hotel's id text alone.
+    expect(names(selectRoomsOfHotel(store.getState(), '', String(HOTELS.data[1]?.id)))).toEqual([
+      'Стандарт в усадьбе',
+    ]);
   });
 });

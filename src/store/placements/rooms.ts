@@ -50,10 +50,11 @@ export function roomsIndexOf(rooms: readonly RoomRecord[]): RoomsIndex {
 }
 
 /**
- * The rooms of the hotel a rooms list was opened for, in list order. Reached without a hotel (the
- * way back from a room card that a share link opened), it shows every room instead of nothing.
+ * The rooms of the hotel a rooms list was opened for, in list order: given the hotel record, or its
+ * id alone (a rooms list opened by its browser address). Reached without a hotel (the way back from
+ * a room card that a share link opened), it shows every room instead of nothing.
  */
 export function roomsOfHotel(rooms: readonly RoomRecord[], hotel: unknown): readonly RoomRecord[] {
-  const id = numberOf(recordOf(hotel)?.id);
+  const id = numberOf(recordOf(hotel)?.id ?? hotel);
   return id === undefined ? rooms : rooms.filter((room) => hotelIdOf(room) === id);
 }

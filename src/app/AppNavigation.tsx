@@ -1,0 +1,63 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type InitialState,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+import { NoticeHost } from '../components/NoticeHost';
+import { page } from '../platform/page';
+import { useAppSelector } from '../store';
+import { APP_ADDRESSES } from './navigation/addresses';
+import { pageTitleOf } from './navigation/pageTitles';
+import type { RootStackParamList } from './navigation/types';
+import { RootNavigator } from './RootNavigator';
+
+type ContainerRef = NavigationContainerRefWithCurrent<RootStackParamList>;
+
+/** Keeps the page title on the screen in view, in the current language. */
+function usePageTitle(navigation: ContainerRef) {
+  const texts = useAppSelector((state) => state.languageReducer.currentTranslations);
+  const update = useCallback(() => {
+    if (!navigation.isReady()) return;
+    const options: { title?: unknown } | undefined = navigation.getCurrentOptions();
+    page.setTitle(pageTitleOf(navigation.getCurrentRoute()?.name, options?.title, texts));
+  }, [navigation, texts]);
+  useEffect(() => {
+    update();
+    const offState = navigation.addListener('state', update);
+    const offOptions = navigation.addListener('options', update);
+    return () => {
+      offState();
+      offOptions();
+    };
+  }, [navigation, update]);
+  return update;
+}
+
+interface Props {
+  /** Tests start on a given screen; the app starts where its address (or the first screen) says. */
+  initialState?: InitialState;
+  navigationRef?: ContainerRef;
+}
+
+/** The route tree with its browser addresses, the page title and the notice shown over any screen. */
+export function AppNavigation({ initialState, navigationRef }: Props) {
+  const ownRef = useNavigationContainerRef<RootStackParamList>();
+  const navigation = navigationRef ?? ownRef;
+  const onReady = usePageTitle(navigation);
+  return (
+    <NoticeHost>
+      <NavigationContainer
+        ref={navigation}
+        linking={APP_ADDRESSES}
+        initialState={initialState}
+        documentTitle={{ enabled: false }}
+        onReady={onReady}
+      >
+        <RootNavigator />
+      </NavigationContainer>
+    </NoticeHost>
+  );
+}

@@ -1,0 +1,120 @@
+/**
+ * @jest-environment-options {"url": "https://link.test.tallmere/"}
+ */
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Provider } from 'react-redux';
+
+import { provideResizeObserver, waitFor } from '../../test/browserDom';
+import { fakeBackend } from '../../test/fetchMock';
+import EVENTS from '../../test/fixtures/events.json';
+import { createAppStore, type AppStore } from '../store';
+import { changeLocale } from '../store/language';
+import { AppNavigation } from './AppNavigation';
+import type { RootStackParamList } from './navigation/types';
+
+// The first event of the fixture, by its id and its card's name.
+const EVENT = { id: 1, name: 'Фестиваль воздушных змеев' };
+
+let mounted: { root: Root; container: HTMLElement } | undefined;
+
+beforeAll(provideResizeObserver);
+
+afterEach(() => {
+  act(() => mounted?.root.unmount());
+  mounted?.container.remove();
+  mounted = undefined;
+});
+
+/** The app's route tree opened at a browser address, the backend answering the events. */
+async function openAt(path: string) {
+  window.history.replaceState(null, '', path);
+  const backend = fakeBackend({ '/events': { body: EVENTS } });
+  const store: AppStore = createAppStore();
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const root = createRoot(container);
+  mounted = { root, container };
+  await act(async () => {
+    root.render(
+      <Provider store={store}>
+        <AppNavigation navigationRef={navigation} />
+      </Provider>,
+    );
+  });
+  return { backend, store, navigation, container };
+}
+
+const headingTexts = (container: HTMLElement) =>
+  [...container.querySelectorAll('[role="heading"]')].map((heading) => heading.textContent);
+
+describe('the app in the browser', () => {
+  it('opens a card’s address over the first screen and the main menu, which start their requests', async () => {
+    const { backend, navigation, container } = await openAt(`/events/${EVENT.id}`);
+    await waitFor(() => expect(headingTexts(container)).toContain(EVENT.name));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'InitialScreen',
+      'MainMenuNavigator',
+      'EventsWidgetNavigator',
+    ]);
+    expect(backend.requests.map((request) => request.path)).toEqual(
+      expect.arrayContaining(['/composite-data', '/events', '/weather', '/dictionary/ru', '/dictionary/en']),
+    );
+    expect(document.title).toBe(EVENT.name);
+  });
+
+  it('titles the page in the current language', async () => {
+    const { store } = await openAt('/events');
+    await waitFor(() => expect(document.title).toBe('Мероприятия'));
+    act(() => store.dispatch(changeLocale('en')));
+    await waitFor(() => expect(document.title).toBe('Events'));
+  });
+
+  it('names the page after the app on a screen without a header title', async () => {
+    await openAt('/login');
+    await waitFor(() => expect(document.title).toBe('Tallmere'));
+  });
+});
+
+describe('sharing in a browser without a share sheet', () => {
+  function press(container: HTMLElement, label: string) {
+    const button = container.querySelector<HTMLElement>(`[aria-label="${label}"]`);
+    if (!button) throw new Error(`no button ${label}`);
+    act(() => button.click());
+  }
+
+  function fakeClipboard(writeText: (text: string) => Promise<void>) {
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });
+  }
+
+  const notice = (container: HTMLElement) =>
+    container.ownerDocument.querySelector('[data-testid="notice"]')?.textContent;
+
+  it('copies the link and says so', async () => {
+    const copied: string[] = [];
+    fakeClipboard(async (text) => {
+      copied.push(text);
+    });
+    const { container } = await openAt(`/events/${EVENT.id}`);
+    await waitFor(() => expect(headingTexts(container)).toContain(EVENT.name));
+    press(container, 'Поделиться');
+    await waitFor(() => expect(notice(container)).toBe('Ссылка скопирована'));
+    expect(copied).toEqual([`https://link.test.tallmere/TG78/?p=event&id=${EVENT.id}`]);
+  });
+
+  it('shows the link to copy by hand when the clipboard is refused', async () => {
+    fakeClipboard(() => Promise.reject(new Error('refused')));
+    const { container } = await openAt(`/events/${EVENT.id}`);
+    await waitFor(() => expect(headingTexts(container)).toContain(EVENT.name));
+    press(container, 'Поделиться');
+    await waitFor(() =>
+      expect(notice(container)).toBe(
+        `Скопируйте ссылку:https://link.test.tallmere/TG78/?p=event&id=${EVENT.id}`,
+      ),
+    );
+    press(container, 'Закрыть');
+    expect(notice(container)).toBeUndefined();
+  });
+});

@@ -1,0 +1,8 @@
+import type { Page } from './types';
+
+// A phone app has no page: the screen's own header says where the visitor is, and the system draws
+// the focus of its accessibility services itself.
+export const page: Page = {
+  setTitle: () => undefined,
+  showKeyboardFocus: () => undefined,
+};
