@@ -50,6 +50,11 @@ test('a visitor filters the hotels by guests, pages through a hotel’s photos, 
 
   await page.getByRole('button', { name: GRAND }).click();
   await expect(page.getByRole('heading', { name: GRAND }).first()).toBeVisible();
+  // The hotel's long name is cut short before the header's buttons, which all stay on the page.
+  const title = await page.getByRole('heading', { name: GRAND }).first().boundingBox();
+  const share = await page.getByRole('button', { name: 'Поделиться' }).boundingBox();
+  expect((title?.x ?? 0) + (title?.width ?? 0)).toBeLessThanOrEqual(share?.x ?? 0);
+  await expect(page.getByRole('button', { name: 'В избранное' })).toBeInViewport({ ratio: 1 });
   const photos = page.getByRole('region', { name: 'Фотографии' });
   await expect(dots(page)).toHaveAttribute('aria-label', '1 / 3');
   await expect(photos.getByRole('button', { name: 'Предыдущее фото' })).toBeDisabled();

@@ -9,13 +9,15 @@ export const wideTitleCatalogueScreenOptions: StackNavigationOptions = {
   headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0, backgroundColor: COLORS.white },
   headerTitleStyle: { ...boldTitle, color: COLORS.darkSlateBlue },
   headerTitleAlign: 'center',
+  // A long title gives way to the room the buttons on either side keep.
+  headerTitleContainerStyle: { flexShrink: 1 },
   cardStyle: { backgroundColor: COLORS.white },
 };
 
 /** Catalogue sections: a flat header with a bold title that leaves room for the buttons. */
 export const catalogueScreenOptions: StackNavigationOptions = {
   ...wideTitleCatalogueScreenOptions,
-  headerTitleContainerStyle: { maxWidth: '60%' },
+  headerTitleContainerStyle: { maxWidth: '60%', flexShrink: 1 },
 };
 
 export const accountScreenOptions: StackNavigationOptions = {

@@ -11,6 +11,11 @@ import type { DetailHeaderSection, OptionsInput, SectionParams } from './types';
 
 const SHARE_ICON = require('../../../assets/icons/share.png');
 
+// The header's right side: the share button (22 + 2 × 2 padding + 20 margin) and the heart (24 + 2 × 2
+// + 20). Both sides keep at least that room, so a long centred title is cut short before it reaches them.
+const SHARE_BUTTON_WIDTH = 46;
+const HEART_BUTTON_WIDTH = 48;
+
 function DetailHeaderButtons({ section, params }: { section: DetailHeaderSection; params: SectionParams }) {
   const labels = useAppSelector(selectControlLabels);
   const cardInfo = params?.cardInfo;
@@ -44,10 +49,13 @@ export function detailScreenOptions(section: DetailHeaderSection) {
   return ({ navigation, route }: OptionsInput): StackNavigationOptions => {
     const params = route.params as SectionParams;
     const item = storedItemOf(params, section.itemParam);
+    const side = { minWidth: SHARE_BUTTON_WIDTH + (section.favoriteType ? HEART_BUTTON_WIDTH : 0) };
     return {
       title: typeof item?.name === 'string' ? item.name : '',
       headerLeft: () => <HeaderBackButton onPress={() => leaveDetail(navigation, params, section)} />,
       headerRight: () => <DetailHeaderButtons section={section} params={params} />,
+      headerLeftContainerStyle: side,
+      headerRightContainerStyle: side,
     };
   };
 }
