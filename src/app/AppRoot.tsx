@@ -9,7 +9,6 @@ import { store as appStore, type AppStore } from '../store';
 import { COLORS } from '../theme';
 import { AppNavigation } from './AppNavigation';
 import { ErrorGuard } from './ErrorGuard';
-import { fetchScreensAhead } from './fetchAhead';
 
 interface Props {
   /** Tests pass a fresh store; the app uses its single one. */
@@ -27,7 +26,6 @@ export function AppRoot({ store = appStore }: Props) {
   useEffect(() => {
     if (!fontsReady) return;
     splashScreen.hide();
-    return fetchScreensAhead();
   }, [fontsReady]);
 
   return (

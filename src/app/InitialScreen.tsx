@@ -6,7 +6,7 @@ import { Loader } from '../components/Loader';
 import { NoDataView } from '../components/NoDataView';
 import { linking } from '../platform/linking';
 import { useAppDispatch, useAppSelector } from '../store';
-import { fetchComposite } from '../store/mapObjects';
+import { fetchComposite } from '../store/mapObjects/fetchComposite';
 import { devLog } from '../utils';
 import { handleOpenAppURL, handleOpenedAddress } from './startNavigation';
 

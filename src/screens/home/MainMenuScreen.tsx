@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { fetchNavigatorAhead, type LazyNavigatorName } from '../../app/navigation/lazyNavigators';
 import { navigateTo } from '../../app/navigation/navigateTo';
+import { navigatorOf } from '../../app/navigation/routeTable';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { fetchDirections, fetchRoutes } from '../../store/mapObjects';
-import { getStoredFavorites, readStoredToken } from '../../store/profile';
+import { fetchDirections, fetchRoutes } from '../../store/mapObjects/fetchRoutes';
+import { getStoredFavorites, readStoredToken } from '../../store/profile/session';
 import { fetchWeather, selectTemperatureText, selectWeatherIconUri } from '../../store/weather';
 import { COLORS } from '../../theme';
 import { MENU_ROWS, MENU_TEXT_KEYS, type MenuItem } from './menuItems';
@@ -54,6 +56,39 @@ function useMenuNavigation(texts: Record<string, string>) {
   );
 }
 
+/** The navigator a button opens, whose code is fetched as soon as a press begins. */
+function navigatorOfItem({ target }: MenuItem): LazyNavigatorName {
+  if (target.kind === 'navigator') return target.route;
+  if (target.kind === 'list') return navigatorOf(target.route) as LazyNavigatorName;
+  return 'ProfileScreenNavigator';
+}
+
+interface GridProps {
+  texts: Record<string, string>;
+  onItemPress: (item: MenuItem) => Promise<void>;
+}
+
+/** The nine section buttons; a season press leaves them as they are. */
+const MenuGrid = memo(function MenuGrid({ texts, onItemPress }: GridProps) {
+  return (
+    <View style={styles.grid}>
+      {MENU_ROWS.map((row) => (
+        <View key={row[0].labelKey} style={styles.row}>
+          {row.map((item) => (
+            <MenuButton
+              key={item.labelKey}
+              label={texts[item.labelKey]}
+              icon={item.icon}
+              onPress={() => void onItemPress(item)}
+              onAboutToPress={() => fetchNavigatorAhead(navigatorOfItem(item))}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});
+
 /** The hub: weather, the nine sections and the season switch. */
 export function MainMenuScreen() {
   const insets = useSafeAreaInsets();
@@ -82,20 +117,7 @@ export function MainMenuScreen() {
             />
             <WeatherBadge temperature={temperature} iconUri={iconUri} />
           </View>
-          <View style={styles.grid}>
-            {MENU_ROWS.map((row) => (
-              <View key={row[0].labelKey} style={styles.row}>
-                {row.map((item) => (
-                  <MenuButton
-                    key={item.labelKey}
-                    label={texts[item.labelKey]}
-                    icon={item.icon}
-                    onPress={() => void onItemPress(item)}
-                  />
-                ))}
-              </View>
-            ))}
-          </View>
+          <MenuGrid texts={texts} onItemPress={onItemPress} />
           <SeasonBar activeSeason={activeSeason} texts={texts} onSeasonPress={onSeasonPress} />
         </>
       )}

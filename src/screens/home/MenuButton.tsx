@@ -6,15 +6,19 @@ interface Props {
   label: string;
   icon: ImageSourcePropType;
   onPress: () => void;
+  /** A press has begun or a pointer rests on the button: what it opens may be fetched now. */
+  onAboutToPress?: () => void;
 }
 
 /** One round section button of the main menu, its label under it. */
-export function MenuButton({ label, icon, onPress }: Props) {
+export function MenuButton({ label, icon, onPress, onAboutToPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      onPressIn={onAboutToPress}
+      onHoverIn={onAboutToPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <View style={styles.circle}>

@@ -1,0 +1,27 @@
+// Expo's Metro settings, plus one resolution on the web: see src/platform/webShims.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+/** Files whose `react-native` import is served on the web from a shim naming what they read. */
+const WEB_SHIMS = new Map([
+  [
+    path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'),
+    path.join(__dirname, 'src', 'platform', 'webShims', 'interactionManager.ts'),
+  ],
+]);
+// On the web Babel has already turned a namespace import of `react-native` into one of this.
+const REACT_NATIVE_WEB = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && REACT_NATIVE_WEB.has(moduleName)) {
+    for (const [origin, shim] of WEB_SHIMS) {
+      if (context.originModulePath.endsWith(origin)) return { type: 'sourceFile', filePath: shim };
+    }
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
