@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { AppNavigation } from '../src/app/AppNavigation';
 import { ErrorGuard } from '../src/app/ErrorGuard';
+import { LAZY_NAVIGATORS, type LazyNavigatorName } from '../src/app/navigation/lazyNavigators';
 import { navigatorOf } from '../src/app/navigation/routeTable';
 import type { FeatureRouteName, ParamsOf, RootStackParamList } from '../src/app/navigation/types';
 import { createAppStore, type AppStore, type RootState } from '../src/store';
@@ -34,4 +35,14 @@ function stateFor({ route, params }: NonNullable<RenderAppOptions['initialScreen
   return {
     routes: [{ name: navigatorOf(route), state: { routes: [{ name: route, params: params ?? undefined }] } }],
   };
+}
+
+/**
+ * Fetches the code of the navigators that hold these screens, as on a visit that has opened them
+ * before: a screen test then finds its screen drawn at once, not the loader shown while it comes.
+ */
+export async function loadCodeOf(...routes: FeatureRouteName[]): Promise<void> {
+  await Promise.all(
+    routes.map((route) => LAZY_NAVIGATORS[navigatorOf(route) as LazyNavigatorName].preload()),
+  );
 }

@@ -4,7 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { START_ROUTES, credentialValues } from '../../../test/account';
 import { ACCOUNT, ACCOUNT_REPLY, ACCESS_TOKEN, PASSWORD } from '../../../test/fixtures/account';
 import { fakeBackend, type FakeRoutes } from '../../../test/fetchMock';
-import { renderApp } from '../../../test/renderApp';
+import { loadCodeOf, renderApp } from '../../../test/renderApp';
+
+beforeAll(() => loadCodeOf('LoginScreen', 'ProfileScreen'));
 
 function backend(routes: FakeRoutes = {}) {
   return fakeBackend({ ...START_ROUTES, 'POST /auth/login': ACCOUNT_REPLY, ...routes });

@@ -3,8 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { START_ROUTES, formFields } from '../../../test/account';
 import { fakeBackend, type FakeReply } from '../../../test/fetchMock';
 import { holdRequests } from '../../../test/holdRequests';
-import { renderApp } from '../../../test/renderApp';
+import { loadCodeOf, renderApp } from '../../../test/renderApp';
 import { changeLocale } from '../../store/language';
+
+beforeAll(() => loadCodeOf('PasswordResetScreen'));
 
 const ADDRESS = 'vera@tallmere.example';
 const SENT: FakeReply = { body: { data: { sent: true } } };

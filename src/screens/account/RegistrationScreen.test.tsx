@@ -5,9 +5,11 @@ import { Linking, StyleSheet } from 'react-native';
 import { START_ROUTES, credentialValues, formFields } from '../../../test/account';
 import { ACCOUNT_REPLY, PASSWORD } from '../../../test/fixtures/account';
 import { fakeBackend, type FakeRoutes } from '../../../test/fetchMock';
-import { renderApp } from '../../../test/renderApp';
+import { loadCodeOf, renderApp } from '../../../test/renderApp';
 import { changeLocale } from '../../store/language';
 import { COLORS } from '../../theme';
+
+beforeAll(() => loadCodeOf('RegistrationScreen'));
 
 const MARKS = ['Минимум 2 символа', 'Введите верную почту', 'Минимум 6 символов'];
 

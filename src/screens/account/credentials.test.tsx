@@ -5,7 +5,9 @@ import * as SecureStore from 'expo-secure-store';
 import { START_ROUTES, credentialValues } from '../../../test/account';
 import { ACCOUNT, ACCOUNT_REPLY, ACCESS_TOKEN, PASSWORD } from '../../../test/fixtures/account';
 import { fakeBackend, type FakeReply } from '../../../test/fetchMock';
-import { renderApp } from '../../../test/renderApp';
+import { loadCodeOf, renderApp } from '../../../test/renderApp';
+
+beforeAll(() => loadCodeOf('LoginScreen'));
 
 const CONSOLE = ['log', 'info', 'warn', 'error', 'debug'] as const;
 

@@ -49,7 +49,9 @@ function useFirstShown<Item extends BackendItem, Tab>(
           title: store.getState().languageReducer.currentTranslations.common_screen_title_filters,
         });
     }
-    if (Object.keys(params).length > 0) navigation.setParams(params);
+    // A microtask later: a navigator whose code arrived after it was opened reports its first
+    // state once its screens' first effects have run, and that report would drop these.
+    if (Object.keys(params).length > 0) queueMicrotask(() => navigation.setParams(params));
     if (section.start) void dispatch(section.start());
   }, [dispatch, navigation, section, toggleSearch, store]);
   return navigation;

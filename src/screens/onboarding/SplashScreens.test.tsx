@@ -4,8 +4,10 @@ import * as SecureStore from 'expo-secure-store';
 import { Dimensions, Linking } from 'react-native';
 
 import { fakeBackend } from '../../../test/fetchMock';
-import { renderApp } from '../../../test/renderApp';
+import { loadCodeOf, renderApp } from '../../../test/renderApp';
 import { changeLocale } from '../../store/language';
+
+beforeAll(() => loadCodeOf('SplashScreens'));
 
 const PAGE = Dimensions.get('window').width;
 

@@ -4,7 +4,9 @@ import { Linking, Share, StyleSheet } from 'react-native';
 import { fakeBackend, type FakeRoutes } from '../../../test/fetchMock';
 import { HOTELS, ROOM_TYPES, ROOMS } from '../../../test/fixtures/placements';
 import { holdRequests } from '../../../test/holdRequests';
-import { renderApp, type RenderAppOptions } from '../../../test/renderApp';
+import { loadCodeOf, renderApp, type RenderAppOptions } from '../../../test/renderApp';
+
+beforeAll(() => loadCodeOf('PlacementListScreen'));
 
 type App = ReturnType<typeof renderApp>;
 

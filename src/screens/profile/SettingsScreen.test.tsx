@@ -4,7 +4,9 @@ import { Linking } from 'react-native';
 import { START_ROUTES, credentialValues } from '../../../test/account';
 import { ACCOUNT, ACCESS_TOKEN } from '../../../test/fixtures/account';
 import { fakeBackend } from '../../../test/fetchMock';
-import { renderApp } from '../../../test/renderApp';
+import { loadCodeOf, renderApp } from '../../../test/renderApp';
+
+beforeAll(() => loadCodeOf('SettingsScreen'));
 
 function openSettings() {
   fakeBackend({ ...START_ROUTES });
