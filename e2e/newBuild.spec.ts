@@ -20,8 +20,9 @@ function filesOf(dir: string): Set<string> {
   return new Set(walk(dir).map((file) => `/${relative(dir, file).split(sep).join('/')}`));
 }
 
+// The app's own first script, named index-<hash>.js beside the runtime and common chunks.
 const entryScript = (dir: string) =>
-  /<script src="([^"]+)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))?.[1] ?? '';
+  /<script src="([^"]*\/index-[^"/]+\.js)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))?.[1] ?? '';
 
 const only = (a: Set<string>, b: Set<string>) => new Set([...a].filter((file) => !b.has(file)));
 
@@ -69,7 +70,8 @@ test('a new build served over an old one: the visit that finds it runs the old b
       return page;
     };
     const expectWhole = async (page: Page, build: string, other: Set<string>) => {
-      // The map's code is fetched ahead shortly after start: wait for it to be among what ran.
+      // A pointer resting on the map button fetches the map's code: wait for it to be among what ran.
+      await page.getByRole('button', { name: 'Карта' }).hover();
       await expect
         .poll(async () => (await scriptsRun(page)).some((path) => /MapNavigators/.test(path)))
         .toBe(true);

@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { waitForOfflineCopy } from './offlineCopy';
+import { openAsReturningVisitor } from './visitor';
+
+// The chunks of the navigators the main menu opens, and the map engine the map screens draw with.
+const NAVIGATOR_CHUNK =
+  /\/(SectionNavigators|AccountNavigators|MapNavigators|ModalNavigator|SplashScreensNavigator|webMap)-[^/]*\.js$/;
+
+/** The names of the navigator chunks this page has asked for, in order. */
+function chunkRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const match = NAVIGATOR_CHUNK.exec(new URL(request.url()).pathname);
+    if (match) asked.push(match[1]);
+  });
+  return asked;
+}
+
+test('the first page asks for no navigator code; a section’s comes when it opens, the map’s when a pointer rests on its button', async ({
+  page,
+  app,
+}) => {
+  const asked = chunkRequests(page);
+  await openAsReturningVisitor(page, app.url);
+  await expect(page.getByRole('button', { name: 'Мероприятия' })).toBeVisible();
+  // Settled: the start requests are answered and the offline copy has every chunk.
+  await waitForOfflineCopy(page);
+  await expect(page.getByRole('button', { name: 'Карта' })).toBeVisible();
+  expect(asked).toEqual([]);
+
+  await page.getByRole('button', { name: 'Мероприятия' }).click();
+  await expect(page.getByRole('heading', { name: 'Мероприятия' })).toBeVisible();
+  expect(asked).toEqual(['SectionNavigators']);
+  // The list came with its header handlers: the search opens.
+  await page.getByRole('button', { name: 'Поиск' }).click();
+  await expect(page.getByRole('textbox', { name: 'Мероприятия' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await page.getByRole('button', { name: 'Карта' }).hover();
+  await expect.poll(() => asked).toContain('MapNavigators');
+  expect(asked).toContain('webMap');
+  await expect(page.getByRole('heading', { name: 'Мероприятия' })).toBeHidden();
+});
