@@ -98,7 +98,8 @@ async function firstVisit(browser, url, serviceWorkers) {
 
 /**
  * What fetching the map's code ahead costs the main thread, at 4x CPU slowdown (a slow phone): the
- * long tasks from the moment the map screens' chunk is requested, and their blocking time.
+ * long tasks from the moment the map screens' chunk is requested (as a pointer rests on the map
+ * button), and their blocking time.
  */
 async function fetchAheadOnce(browser, url) {
   const context = await browser.newContext({
@@ -117,6 +118,7 @@ async function fetchAheadOnce(browser, url) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url);
   await page.getByRole('button', { name: 'Мероприятия' }).waitFor();
+  await page.getByRole('button', { name: 'Карта' }).hover();
   await page.waitForFunction(
     () => performance.getEntriesByType('resource').some((entry) => /\/webMap-/.test(entry.name)),
     null,
@@ -143,7 +145,7 @@ async function fetchAheadCost(browser, url, runs = 5) {
   const longest = median(costs.map((cost) => cost.longest));
   const blocking = median(costs.map((cost) => cost.blocking));
   console.log(
-    `offline: fetching the map's code ahead at 4x CPU (median of ${runs}): longest task ` +
+    `offline: fetching the map's code as a pointer rests on its button, 4x CPU (median of ${runs}): longest task ` +
       `${longest.toFixed(0)} ms, blocking ${blocking.toFixed(0)} ms`,
   );
 }
