@@ -12,6 +12,8 @@ if [ -f scripts/copy-map-worker.mjs ]; then
   node scripts/copy-map-worker.mjs
 fi
 npx expo export --platform web --output-dir "$out" --clear >/dev/null
+# Before the precache list and the compressed copies: it changes the first scripts.
+node scripts/hint-first-scripts.mjs "$out"
 node scripts/build-service-worker.mjs "$out"
 # Last, once every file is final: the compressed copies the demo server sends.
 node scripts/precompress-web.mjs "$out"
