@@ -72,7 +72,13 @@ export function packPreparedRoutes(text: string): { value: PackedReply; transfer
   for (let position = 0; position < list.length; position += 1) {
     const route: unknown = list[position];
     let readable = typeof route === 'object' && route !== null && !Array.isArray(route);
-    const fields = route as { start?: unknown; end?: unknown; way?: unknown; duration?: unknown; distance?: unknown };
+    const fields = route as {
+      start?: unknown;
+      end?: unknown;
+      way?: unknown;
+      duration?: unknown;
+      distance?: unknown;
+    };
     const way = readable ? fields.way : undefined;
     readable = readable && Array.isArray(way);
     readable = readable && wrotePair(fields.start, routes, kept * 6, false);
