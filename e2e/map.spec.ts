@@ -4,6 +4,7 @@ import { blockOutsideNetwork, expect, test } from './fixtures';
 import {
   FAR_POINT,
   NEAR_TARGET,
+  isPageMadeWorker,
   ON_A_PATH,
   TARGET,
   buildRouteTo,
@@ -106,6 +107,41 @@ test('offline, the route follows the stored route from the point nearest to the 
     'line2',
   );
   await screenshot(page, 'map-route-stored');
+});
+
+test('the prepared routes are asked for after the start requests, read in a worker, and route offline', async ({
+  page,
+  context,
+  app,
+  request,
+}) => {
+  const stored = await storedRouteFrom(request, app.url, FAR_POINT);
+  const asked: string[] = [];
+  page.on('request', (sent) => {
+    if (sent.resourceType() === 'fetch') asked.push(new URL(sent.url()).pathname);
+  });
+  const workers: string[] = [];
+  page.on('worker', (worker) => {
+    if (isPageMadeWorker(worker)) workers.push(worker.url());
+  });
+  await startAt(page, context, app.url, FAR_POINT);
+  const routesAt = asked.indexOf('/api/routes');
+  const startRequests = asked.filter(
+    (path) => path === '/api/composite-data' || path.startsWith('/api/dictionary/'),
+  );
+  expect(startRequests.length).toBeGreaterThanOrEqual(2);
+  for (const path of startRequests) expect(asked.indexOf(path)).toBeLessThan(routesAt);
+  expect(workers).toHaveLength(1);
+
+  await openMapOnline(page);
+  await context.setOffline(true);
+  await buildRouteTo(page, TARGET.name);
+  await expectPanel(
+    page,
+    `${Math.round(stored.distance)} m`,
+    `${Math.round(stored.duration / 60)} min`,
+    'line2',
+  );
 });
 
 test('offline and nearest to the target itself, the straight line with its real length', async ({

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { BrowserContext, Page, Worker } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { seedStorage } from './storage';
@@ -38,6 +38,34 @@ export async function buildRouteTo(page: Page, target: string) {
   await expect(page.getByTestId('route-info-panel')).toBeVisible();
 }
 
+/** The worker a page starts from a script it made itself (blob:), as it reads the prepared routes. */
+export const isPageMadeWorker = (worker: Worker) => worker.url().startsWith('blob:');
+
+/**
+ * Resolves once the page holds the prepared routes: their reply has come, the worker reading it has
+ * ended, and the page has had the turns in which it makes the records from what the worker read.
+ */
+export function preparedRoutesStored(page: Page): Promise<void> {
+  const reply = page.waitForResponse((response) => response.url().endsWith('/api/routes'));
+  const workerEnded = new Promise<void>((resolve) => {
+    const onWorker = (worker: Worker) => {
+      if (!isPageMadeWorker(worker)) return;
+      page.off('worker', onWorker);
+      worker.once('close', () => resolve());
+    };
+    page.on('worker', onWorker);
+  });
+  return (async () => {
+    await reply;
+    await workerEnded;
+    // Each turn waits for the next macrotask: a chain of this many zero timeouts, queued after the
+    // first turn, runs after all the turns of the demo data.
+    await page.evaluate(async () => {
+      for (let turn = 0; turn < 30; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  })();
+}
+
 /** A visitor who has seen the slides, standing at `place`, on the main menu with the stored routes loaded. */
 export async function startAt(
   page: Page,
@@ -48,7 +76,7 @@ export async function startAt(
   await context.grantPermissions(['geolocation'], { origin: url });
   await context.setGeolocation(place);
   await seedStorage(page, url, { plain: { isSplahScreenSeen: 'true' } });
-  const storedRoutes = page.waitForResponse((response) => response.url().endsWith('/api/routes'));
+  const storedRoutes = preparedRoutesStored(page);
   await page.goto(url);
   // The map copies the stored routes when it opens: the offline routes need them loaded first.
   await storedRoutes;

@@ -19,6 +19,18 @@ test.describe('start-up decision', () => {
     await expect(page.getByTestId('next-button')).toHaveCount(0);
   });
 
+  test('a visitor who never logged in reaches the menu without a credentials database being made', async ({
+    page,
+    app,
+  }) => {
+    await seedStorage(page, app.url, { plain: { isSplahScreenSeen: 'true' } });
+    await page.goto(app.url);
+    // The start-up decision has read the stored token by the time the menu shows.
+    await expect(page.getByRole('button', { name: 'Мероприятия' })).toBeVisible();
+    const databases = await page.evaluate(async () => (await indexedDB.databases()).map(({ name }) => name));
+    expect(databases).not.toContain('tallmere-credentials');
+  });
+
   test('a stored token alone skips the slides', async ({ page, app }) => {
     await seedStorage(page, app.url, { credentials: { ACCESS_TOKEN_KEY: 'some-token' } });
     await page.goto(app.url);

@@ -22,6 +22,12 @@ export interface Reply {
   body: unknown;
 }
 
+/** A reply whose body is handed on as received, for owners that read it elsewhere. */
+export interface TextReply {
+  status: number;
+  text: string;
+}
+
 /** A timer that aborts the exchange and fails once nothing has arrived for `REQUEST_STALL_MS`. */
 function stallWatch(controller: AbortController) {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -48,6 +54,15 @@ function stallWatch(controller: AbortController) {
  * `REQUEST_STALL_MS`, before the reply or in the middle of its body.
  */
 export async function request(path: string, options: RequestOptions = {}): Promise<Reply> {
+  const reply = await requestText(path, options);
+  return { status: reply.status, body: parseJson(reply.text, reply.status) };
+}
+
+/**
+ * As `request`, but the body is handed over as its text: for a large reply that is read off the
+ * main thread. The owner reads it as JSON and fails as `request` would when it is not.
+ */
+export async function requestText(path: string, options: RequestOptions = {}): Promise<TextReply> {
   const controller = new AbortController();
   const watch = stallWatch(controller);
   try {
@@ -65,7 +80,7 @@ async function exchange(
   options: RequestOptions,
   signal: AbortSignal,
   onProgress: () => void,
-): Promise<Reply> {
+): Promise<TextReply> {
   let reply: HttpReply;
   try {
     reply = await http.send({
@@ -80,7 +95,7 @@ async function exchange(
   } catch (error) {
     throw new RequestFailure('transport', error instanceof Error ? error.message : String(error));
   }
-  return { status: reply.status, body: parseJson(reply.text, reply.status) };
+  return { status: reply.status, text: reply.text };
 }
 
 /**

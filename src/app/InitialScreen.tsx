@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { View, StyleSheet } from 'react-native';
 
 import { Loader } from '../components/Loader';
@@ -18,7 +18,9 @@ export function InitialScreen() {
   const compositeError = useAppSelector((state) => state.mapObjectsReducer.compositeError);
   const started = useRef(false);
 
-  useEffect(() => {
+  // Started as soon as the first drawing is committed, not a frame later when it has been painted:
+  // on a slow phone that frame is a good part of the wait for the menu.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     void dispatch(fetchComposite());

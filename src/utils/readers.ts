@@ -91,7 +91,8 @@ export function workingHoursOf(value: unknown): WorkingHours | undefined {
 
 const NAMED_AT_MOST = 10;
 
-function logLeftOut(what: string, left: readonly (string | number)[], total: number): void {
+/** One development-log line saying how many `what` of `total` were left out and which. */
+export function logLeftOut(what: string, left: readonly (string | number)[], total: number): void {
   if (left.length === 0) return;
   const named = left.slice(0, NAMED_AT_MOST).join(', ');
   devLog(

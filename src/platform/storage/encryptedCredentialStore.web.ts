@@ -39,30 +39,75 @@ function openDatabase(): Promise<IDBDatabase> {
   return promised(opening);
 }
 
-async function withStore<T>(
+/**
+ * Opening a database that does not exist makes it, which takes a slow phone a few hundred
+ * milliseconds: a visitor who never logged in must not wait for that just to learn so. Where
+ * the browser cannot list its databases, the database is taken to exist.
+ */
+async function databaseExists(): Promise<boolean> {
+  if (typeof indexedDB.databases !== 'function') return true;
+  const databases = await indexedDB.databases();
+  return databases.some((database) => database.name === CREDENTIALS_DB);
+}
+
+// One connection for the page's life, not one per read.
+let connection: Promise<IDBDatabase> | null = null;
+let lookup: Promise<IDBDatabase | null> | null = null;
+
+/** The open database, made first if need be: for writing. */
+function connect(): Promise<IDBDatabase> {
+  if (!connection) {
+    const opened = openDatabase().then((db) => {
+      // Another tab deleting or upgrading it, or the browser closing it: open afresh next time.
+      db.onversionchange = () => {
+        db.close();
+        connection = null;
+      };
+      db.onclose = () => {
+        connection = null;
+      };
+      return db;
+    });
+    opened.catch(() => {
+      if (connection === opened) connection = null;
+    });
+    connection = opened;
+  }
+  return connection;
+}
+
+/** The open database, or nothing when it was never made: for reading, which must not make it. */
+function existingDatabase(): Promise<IDBDatabase | null> {
+  if (connection) return connection;
+  lookup ??= databaseExists()
+    .then((exists) => (exists ? connect() : null))
+    .finally(() => {
+      lookup = null;
+    });
+  return lookup;
+}
+
+function inStore<T>(
+  db: IDBDatabase,
   name: string,
   mode: IDBTransactionMode,
   action: (store: IDBObjectStore) => IDBRequest<T>,
-) {
-  const db = await openDatabase();
-  try {
-    return await promised(action(db.transaction(name, mode).objectStore(name)));
-  } finally {
-    db.close();
-  }
+): Promise<T> {
+  return promised(action(db.transaction(name, mode).objectStore(name)));
 }
 
 let cachedKey: Promise<CryptoKey> | null = null;
 
 function encryptionKey(): Promise<CryptoKey> {
   cachedKey ??= (async () => {
-    const stored = await withStore<CryptoKey | undefined>(KEY_STORE, 'readonly', (s) => s.get(KEY_ID));
+    const db = await connect();
+    const stored = await inStore<CryptoKey | undefined>(db, KEY_STORE, 'readonly', (s) => s.get(KEY_ID));
     if (stored) return stored;
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
       'encrypt',
       'decrypt',
     ]);
-    await withStore(KEY_STORE, 'readwrite', (s) => s.put(key, KEY_ID));
+    await inStore(db, KEY_STORE, 'readwrite', (s) => s.put(key, KEY_ID));
     return key;
   })();
   cachedKey.catch(() => {
@@ -72,9 +117,13 @@ function encryptionKey(): Promise<CryptoKey> {
 }
 
 function persistentStore(): KeyValueStore {
+  // Looked up as the page starts, so that the first read finds the connection ready.
+  existingDatabase().catch(() => undefined);
   return {
     async get(key) {
-      const stored = await withStore<StoredValue | undefined>(VALUE_STORE, 'readonly', (s) => s.get(key));
+      const db = await existingDatabase();
+      if (!db) return null;
+      const stored = await inStore<StoredValue | undefined>(db, VALUE_STORE, 'readonly', (s) => s.get(key));
       if (!stored) return null;
       try {
         const plain = await crypto.subtle.decrypt(
@@ -95,11 +144,15 @@ function persistentStore(): KeyValueStore {
         await encryptionKey(),
         new TextEncoder().encode(value),
       );
-      await withStore(VALUE_STORE, 'readwrite', (s) => s.put({ iv, data } satisfies StoredValue, key));
+      const db = await connect();
+      await inStore(db, VALUE_STORE, 'readwrite', (s) => s.put({ iv, data } satisfies StoredValue, key));
     },
     async remove(keys) {
+      // Nothing was ever stored where there is no database.
+      const db = await existingDatabase();
+      if (!db) return;
       for (const key of keys) {
-        await withStore(VALUE_STORE, 'readwrite', (s) => s.delete(key));
+        await inStore(db, VALUE_STORE, 'readwrite', (s) => s.delete(key));
       }
     },
   };

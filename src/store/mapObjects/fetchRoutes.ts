@@ -1,5 +1,6 @@
-import { isRecord, listData, request } from '../../api';
-import { parseOfflineRoute } from '../../utils/offlineRoutes';
+import { isRecord, request, RequestFailure, requestText } from '../../api';
+import { offThread } from '../../platform/offThread';
+import { packPreparedRoutes, unpackOfflineRoutes } from '../../utils/packedOfflineRoutes';
 import type { AppThunk } from '../types';
 import {
   fetchingDirections,
@@ -32,12 +33,22 @@ export const fetchRoutes = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(fetchingRoutesSuccess({ routes }));
 };
 
-/** Walking routes prepared on the backend, for building routes without a connection. */
+/**
+ * Walking routes prepared on the backend, for building routes without a connection. The reply is
+ * large: it is read off the main thread where there is one, and its records are made a few
+ * thousand at a time, frozen as they are made, so that storing it never blocks a touch.
+ */
 export const fetchDirections = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(fetchingDirections());
   let data: OfflineRoute[];
   try {
-    data = parseOfflineRoute(listData((await request('/routes')).body));
+    const reply = await requestText('/routes');
+    const packed = await offThread.run(packPreparedRoutes, reply.text);
+    if (packed.kind === 'not-json') {
+      throw new RequestFailure('not-json', 'the reply body is not JSON', reply.status);
+    }
+    if (packed.kind === 'no-list') throw new RequestFailure('missing-members', 'the reply has no data list');
+    data = await unpackOfflineRoutes(packed);
   } catch {
     dispatch(fetchingDirectionsFailure());
     return;

@@ -1,0 +1,9 @@
+import type { OffThread } from './types';
+
+export type { OffThread, SelfContainedTask, TaskResult } from './types';
+
+// The phone's JavaScript has no second thread to hand work to: the task runs here, after the
+// current turn.
+export const offThread = {
+  run: async (task, input) => task(input).value,
+} satisfies OffThread;
