@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Builds the browser version of the app into dist/ (or WEB_BUILD_DIR), with its service worker and
-# compressed copies of its text files and fonts.
+# Builds the browser version of the app into dist/ (or WEB_BUILD_DIR), with its subsetted fonts, its
+# service worker and compressed copies of its text files.
 # Settings are Expo public build-time variables (see the README); local runs send walking
 # directions to the serving demo server unless told otherwise.
 set -euo pipefail
@@ -12,6 +12,8 @@ if [ -f scripts/copy-map-worker.mjs ]; then
   node scripts/copy-map-worker.mjs
 fi
 npx expo export --platform web --output-dir "$out" --clear >/dev/null
+# The fonts and their rules in index.html, before the service worker lists the build's files.
+node scripts/build-web-fonts.mjs "$out"
 node scripts/build-service-worker.mjs "$out"
 # Last, once every file is final: the compressed copies the demo server sends.
 node scripts/precompress-web.mjs "$out"
