@@ -35,18 +35,17 @@ async function filesUnder(dir) {
   return nested.flat();
 }
 
-/** Every character outside UNICODE_RANGES that the app's texts, dictionaries or the seed hold. */
+/** Every character the app's texts, dictionaries or the seed hold. */
 async function charactersOfTexts() {
   const sources = [
     ...(await filesUnder(join(root, 'src'))),
     ...(await filesUnder(join(root, 'server/src/seed'))),
   ].filter((file) => /\.(tsx?|json)$/.test(file) && !/\.test\.tsx?$/.test(file));
-  const inRanges = (code) => UNICODE_RANGES.some(([from, to]) => code >= from && code <= to);
   const found = new Set();
   for (const file of sources) {
     for (const character of await readFile(file, 'utf8')) {
       const code = character.codePointAt(0);
-      if (code >= 0x20 && !inRanges(code)) found.add(code);
+      if (code >= 0x20) found.add(code);
     }
   }
   return found;
@@ -140,7 +139,7 @@ async function main() {
     throw new Error('fonts: index.html already has its fonts; export the web build again');
   await checkDrawnFaces();
 
-  const extra = await charactersOfTexts();
+  const texts = await charactersOfTexts();
   const outDir = join(webDir, FONTS_DIR);
   await rm(outDir, { recursive: true, force: true });
   await mkdir(outDir, { recursive: true });
@@ -152,12 +151,9 @@ async function main() {
   for (const face of FACES) {
     const ttf = await readFile(join(fontPackage, face.file));
     const metrics = readFaceMetrics(ttf);
-    const codes = [...extra].filter((code) => {
-      if (metrics.hasCharacter(code)) return true;
-      lacking.add(code);
-      return false;
-    });
-    for (const [from, to] of UNICODE_RANGES) for (let code = from; code <= to; code += 1) codes.push(code);
+    const codes = new Set([...texts].filter((code) => metrics.hasCharacter(code)));
+    for (const code of texts) if (!metrics.hasCharacter(code)) lacking.add(code);
+    for (const [from, to] of UNICODE_RANGES) for (let code = from; code <= to; code += 1) codes.add(code);
     const woff2 = await subsetFont(ttf, String.fromCodePoint(...codes), {
       targetFormat: 'woff2',
       noHinting: true,
@@ -182,8 +178,10 @@ async function main() {
   await writeFile(indexFile, html.replace('</head>', `${head}\n</head>`));
 
   if (lacking.size > 0) {
-    const shown = [...lacking].map((code) => `U+${code.toString(16).toUpperCase().padStart(4, '0')}`);
-    console.log(`  not in Ubuntu, left to other fonts: ${shown.join(' ')}`);
+    const shown = [...lacking].map(
+      (code) => `${String.fromCodePoint(code)} U+${code.toString(16).toUpperCase().padStart(4, '0')}`,
+    );
+    console.log(`  in the texts but not in Ubuntu (a stand-in draws them): ${shown.join(', ')}`);
   }
   const family = await allFacesBytes();
   console.log(

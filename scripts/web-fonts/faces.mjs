@@ -13,8 +13,9 @@ export const FACES = [
 
 /**
  * The Unicode blocks of the scripts the dictionaries and the resort's texts are written in (Basic
- * Latin, Latin-1, Cyrillic, general punctuation) and the signs they use beyond them (₽ and №): any
- * Russian or English text the backend sends is then drawn in Ubuntu, not just today's words.
+ * Latin, Latin-1, Cyrillic, general punctuation) and the signs they use beyond them (№; ₽ too, though
+ * the family lacks it: a stand-in draws it). Any Russian or English text the backend sends is then
+ * drawn in Ubuntu, not just today's words; characters the app's own texts hold are added.
  */
 export const UNICODE_RANGES = [
   [0x20, 0x7e],
