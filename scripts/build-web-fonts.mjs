@@ -55,7 +55,8 @@ async function charactersOfTexts() {
 async function checkDrawnFaces() {
   const shared = [join(root, 'src/theme'), join(root, 'src/platform/fonts')];
   const sources = (await filesUnder(join(root, 'src'))).filter(
-    (file) => /\.tsx?$/.test(file) && !shared.some((dir) => file.startsWith(dir)),
+    (file) =>
+      /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !shared.some((dir) => file.startsWith(dir)),
   );
   const drawn = new Set();
   for (const file of sources) {
@@ -118,18 +119,17 @@ function rulesOf(face, metrics, url) {
   return [...standIns, own];
 }
 
-/** The URL of the built logo, checked against the entry script that draws it. */
-async function logoUrl(html) {
+/** The URL of the built logo, checked against the build's scripts that draw it. */
+async function logoUrl() {
   const hash = createHash('md5')
     .update(await readFile(join(root, LOGO_SOURCE)))
     .digest('hex');
   const url = `/assets/${LOGO_SOURCE.replace(/\.png$/, `.${hash}.png`)}`;
-  const entries = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
-  for (const entry of entries) {
-    const script = await readFile(join(webDir, entry), 'utf8').catch(() => '');
-    if (script.includes(`"${url}"`)) return url;
+  const scripts = (await filesUnder(join(webDir, '_expo'))).filter((file) => file.endsWith('.js'));
+  for (const script of scripts) {
+    if ((await readFile(script, 'utf8')).includes(`"${url}"`)) return url;
   }
-  throw new Error(`fonts: the first page's scripts do not draw the logo at ${url}; update LOGO_SOURCE`);
+  throw new Error(`fonts: no script of the build draws the logo at ${url}; update LOGO_SOURCE`);
 }
 
 async function main() {
@@ -171,7 +171,7 @@ async function main() {
     console.log(`  ${face.family}: ${kB(ttf.length)} TTF → ${kB(woff2.length)} WOFF2`);
   }
   await copyFile(join(fontPackage, 'LICENSE_FONT'), join(outDir, 'LICENCE.txt'));
-  preloads.push(`<link rel="preload" href="${await logoUrl(html)}" as="image" fetchpriority="high">`);
+  preloads.push(`<link rel="preload" href="${await logoUrl()}" as="image" fetchpriority="high">`);
 
   const head = [`<style ${MARK}>${rules.join('\n')}</style>`, ...preloads].join('\n');
   if (!html.includes('</head>')) throw new Error('fonts: index.html has no </head>');
