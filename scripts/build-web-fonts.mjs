@@ -132,6 +132,25 @@ async function logoUrl() {
   throw new Error(`fonts: no script of the build draws the logo at ${url}; update LOGO_SOURCE`);
 }
 
+/** Writes one face's subset; gives back its URL, its rules and its sizes, noting the characters it lacks. */
+async function writeFace(face, texts, lacking) {
+  const ttf = await readFile(join(fontPackage, face.file));
+  const metrics = readFaceMetrics(ttf);
+  const codes = new Set([...texts].filter((code) => metrics.hasCharacter(code)));
+  for (const code of texts) if (!metrics.hasCharacter(code)) lacking.add(code);
+  for (const [from, to] of UNICODE_RANGES) for (let code = from; code <= to; code += 1) codes.add(code);
+  const woff2 = await subsetFont(ttf, String.fromCodePoint(...codes), {
+    targetFormat: 'woff2',
+    noHinting: true,
+    preserveNameIds: LICENCE_NAME_IDS,
+  });
+  const hash = createHash('md5').update(woff2).digest('hex');
+  const url = `/${FONTS_DIR}/${face.family}.${hash}.woff2`;
+  await writeFile(join(webDir, url), woff2);
+  console.log(`  ${face.family}: ${kB(ttf.length)} TTF → ${kB(woff2.length)} WOFF2`);
+  return { url, rules: rulesOf(face, metrics, url), ttfBytes: ttf.length, woff2Bytes: woff2.length };
+}
+
 async function main() {
   const indexFile = join(webDir, 'index.html');
   const html = await readFile(indexFile, 'utf8');
@@ -149,26 +168,13 @@ async function main() {
   const sizes = { ttf: 0, woff2: 0 };
   const lacking = new Set();
   for (const face of FACES) {
-    const ttf = await readFile(join(fontPackage, face.file));
-    const metrics = readFaceMetrics(ttf);
-    const codes = new Set([...texts].filter((code) => metrics.hasCharacter(code)));
-    for (const code of texts) if (!metrics.hasCharacter(code)) lacking.add(code);
-    for (const [from, to] of UNICODE_RANGES) for (let code = from; code <= to; code += 1) codes.add(code);
-    const woff2 = await subsetFont(ttf, String.fromCodePoint(...codes), {
-      targetFormat: 'woff2',
-      noHinting: true,
-      preserveNameIds: LICENCE_NAME_IDS,
-    });
-    const hash = createHash('md5').update(woff2).digest('hex');
-    const url = `/${FONTS_DIR}/${face.family}.${hash}.woff2`;
-    await writeFile(join(webDir, url), woff2);
-    sizes.ttf += ttf.length;
-    sizes.woff2 += woff2.length;
-    rules.push(...rulesOf(face, metrics, url));
+    const written = await writeFace(face, texts, lacking);
+    rules.push(...written.rules);
     if (face.preload) {
-      preloads.push(`<link rel="preload" href="${url}" as="font" type="font/woff2" crossorigin>`);
+      preloads.push(`<link rel="preload" href="${written.url}" as="font" type="font/woff2" crossorigin>`);
     }
-    console.log(`  ${face.family}: ${kB(ttf.length)} TTF → ${kB(woff2.length)} WOFF2`);
+    sizes.ttf += written.ttfBytes;
+    sizes.woff2 += written.woff2Bytes;
   }
   await copyFile(join(fontPackage, 'LICENSE_FONT'), join(outDir, 'LICENCE.txt'));
   preloads.push(`<link rel="preload" href="${await logoUrl()}" as="image" fetchpriority="high">`);
