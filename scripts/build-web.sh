@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Builds the browser version of the app into dist/ (or WEB_BUILD_DIR), with its service worker and
-# compressed copies of its text files and fonts.
+# Builds the browser version of the app into dist/ (or WEB_BUILD_DIR), with its subsetted fonts, its
+# service worker and compressed copies of its text files.
 # Settings are Expo public build-time variables (see the README); local runs send walking
 # directions to the serving demo server unless told otherwise.
 set -euo pipefail
@@ -14,6 +14,8 @@ fi
 npx expo export --platform web --output-dir "$out" --clear >/dev/null
 # Before the precache list and the compressed copies: it changes the first scripts.
 node scripts/hint-first-scripts.mjs "$out"
+# The fonts and their rules in index.html, before the service worker lists the build's files.
+node scripts/build-web-fonts.mjs "$out"
 node scripts/build-service-worker.mjs "$out"
 # Last, once every file is final: the compressed copies the demo server sends.
 node scripts/precompress-web.mjs "$out"
