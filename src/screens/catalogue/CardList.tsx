@@ -1,7 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import { OBJECT_LIST_CARD_LENGTH, objectListCardLength } from '../../components/catalogue';
 import { useAppSelector } from '../../store';
@@ -11,6 +18,7 @@ import type { ResortClock } from '../../utils';
 import { textOf } from '../../utils';
 import { CatalogueCard } from './CatalogueCard';
 import { goTo, showOnMap } from './navigation';
+import { onListShownAgain } from './shownAgain';
 import { selectTextsContext } from './texts';
 import type { CardContext, ListSection } from './types';
 
@@ -100,6 +108,18 @@ function useItemLayout<Item extends BackendItem, Tab>(
   );
 }
 
+/** Tells the list when it is shown again after it was not displayed (under another screen). */
+function useShownAgain<Item>() {
+  const listRef = useRef<FlatList<Item>>(null);
+  const height = useRef(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const wasHidden = height.current === 0;
+    height.current = event.nativeEvent.layout.height;
+    if (wasHidden && height.current > 0) onListShownAgain(listRef.current);
+  }, []);
+  return { listRef, onLayout };
+}
+
 interface Props<Item extends BackendItem, Tab> {
   section: ListSection<Item, Tab>;
   search: string;
@@ -129,8 +149,11 @@ function List<Item extends BackendItem, Tab>({
   const renderItem = useRenderCard(section, navigation, context);
   const data = isFetching ? NO_ITEMS : visible;
   const getItemLayout = useItemLayout(section, data[0], context, headerLength);
+  const { listRef, onLayout } = useShownAgain<Item>();
   return (
     <FlatList
+      ref={listRef}
+      onLayout={onLayout}
       data={data}
       renderItem={renderItem}
       keyExtractor={keyOf}
