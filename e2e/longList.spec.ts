@@ -22,7 +22,8 @@ async function manyUpcomingEvents(page: Page): Promise<void> {
       return {
         ...data[index % data.length],
         id: 10_000 + index,
-        title: `${index + 1}-е событие`,
+        // Every third name is far too long for a card's line.
+        title: `${index + 1}-е событие${index % 3 === 0 ? ' с названием длиннее любой строки карточки' : ''}`,
         dateStart: localTime(day),
       };
     });
@@ -46,6 +47,14 @@ test('a long list of events scrolls under the wheel drawing only the cards near 
   const first = page.getByRole('button', { name: new RegExp(`^${UPCOMING_COUNT}-е событие`) });
   await expect(first).toBeVisible();
   expect(await drawnCards(page)).toBeLessThan(MOST_CARDS_DRAWN);
+  // Every card as long as the next, long names included: the list places them without measuring.
+  const cardSteps = await shownList(page).evaluate((element) => {
+    const tops = [...element.querySelectorAll('[data-testid="card-picture"]')].map(
+      (picture) => picture.getBoundingClientRect().top,
+    );
+    return [...new Set(tops.slice(1).map((top, index) => Math.round(top - tops[index])))];
+  });
+  expect(cardSteps).toHaveLength(1);
 
   // The resort's passed events are on the other tab; none of the added ones is.
   await page.getByRole('tab', { name: 'Прошедшие' }).click();
