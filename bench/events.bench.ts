@@ -58,6 +58,13 @@ describe('events list of 10,000 events: children filter, upcoming split and a se
     const againMs = medianMs(200, () => selectVisibleEvents(state, search, 'upcoming'));
     const otherTabMs = medianMs(1, () => selectVisibleEvents(state, search, 'passed'));
     const newSearchMs = medianMs(1, () => selectVisibleEvents(state, 'квест', 'passed'));
+    // A visitor typing: every keystroke a text the selector has not seen, on a tab already split.
+    const keystrokes = ['к', 'кв', 'кве', 'квес', 'л', 'ле', 'лес', 'лесн', 'з', 'зм', 'зме', 'змеи'];
+    let typed = 0;
+    const keystrokeMs = medianMs(120, () => {
+      selectVisibleEvents(state, keystrokes[typed % keystrokes.length], 'passed');
+      typed += 1;
+    });
     const bareMs = medianMs(50, bare);
     const builtMs = medianMs(50, built);
 
@@ -68,6 +75,7 @@ describe('events list of 10,000 events: children filter, upcoming split and a se
     );
     report(`events: other tab (filters remembered)         ${otherTabMs.toFixed(3)} ms`);
     report(`events: new search text (split remembered)     ${newSearchMs.toFixed(3)} ms`);
+    report(`events: a keystroke (split remembered)         ${keystrokeMs.toFixed(3)} ms`);
     report(`events: same inputs again                      ${againMs.toFixed(4)} ms`);
   });
 });

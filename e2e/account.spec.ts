@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { blockOutsideNetwork, expect, test, type DemoServer } from './fixtures';
+import { blockOutsideNetwork, expect, scrollToCard, test, type DemoServer } from './fixtures';
 import { plainStorage } from './storage';
 
 const NAME = 'Вера Лесная';
@@ -79,6 +79,7 @@ test('a new visitor registers, keeps a favourite, edits the profile, logs out an
   // Back to the menu, into the events, and the heart of one event's card.
   await page.getByRole('button', { name: 'Назад' }).click();
   await page.getByRole('button', { name: 'Мероприятия' }).click();
+  await scrollToCard(page, page.getByRole('button', { name: 'Детская регата' }));
   await page.getByRole('button', { name: 'Детская регата' }).click();
   await expect(page.getByRole('heading', { name: 'Детская парусная регата' }).first()).toBeVisible();
   const saved = page.waitForResponse(

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { blockOutsideNetwork, expect, test } from './fixtures';
+import { blockOutsideNetwork, expect, scrollToCard, test } from './fixtures';
 import { seedStorage } from './storage';
 
 const REGATTA_TITLE = 'Детская регата';
@@ -9,6 +9,7 @@ const REGATTA_NAME = 'Детская парусная регата';
 const path = (page: Page, origin: string) => page.url().replace(origin, '/');
 
 const cardHeading = (page: Page) => page.getByRole('heading', { name: REGATTA_NAME }).first();
+const regattaCard = (page: Page) => page.getByRole('button', { name: REGATTA_TITLE });
 
 /** A returning visitor (the slides seen) on the main menu. */
 async function startOnMenu(page: Page, origin: string) {
@@ -20,7 +21,8 @@ async function startOnMenu(page: Page, origin: string) {
 
 async function openRegatta(page: Page) {
   await page.getByRole('button', { name: 'Мероприятия' }).click();
-  await page.getByRole('button', { name: REGATTA_TITLE }).click();
+  await scrollToCard(page, regattaCard(page));
+  await regattaCard(page).click();
   await expect(cardHeading(page)).toBeVisible();
 }
 
@@ -36,20 +38,21 @@ test.describe('addresses and history', () => {
     await page.getByRole('button', { name: 'Мероприятия' }).click();
     await expect(page).toHaveURL(`${app.url}events`);
     await expect(page).toHaveTitle('Мероприятия');
-    await page.getByRole('button', { name: REGATTA_TITLE }).click();
+    await scrollToCard(page, regattaCard(page));
+    await regattaCard(page).click();
     await expect(cardHeading(page)).toBeVisible();
     expect(path(page, app.url)).toMatch(/^\/events\/\d+$/);
     await expect(page).toHaveTitle(REGATTA_NAME);
 
     await page.goBack();
     await expect(page).toHaveURL(`${app.url}events`);
-    await expect(page.getByRole('button', { name: REGATTA_TITLE })).toBeVisible();
+    await scrollToCard(page, regattaCard(page));
     await page.goBack();
     await expect(page).toHaveURL(app.url);
     await expect(page.getByRole('button', { name: 'Мероприятия' })).toBeVisible();
     await page.goForward();
     await expect(page).toHaveURL(`${app.url}events`);
-    await expect(page.getByRole('button', { name: REGATTA_TITLE })).toBeVisible();
+    await scrollToCard(page, regattaCard(page));
     await page.screenshot({ path: test.info().outputPath('forward-to-list.png') });
   });
 
@@ -123,7 +126,7 @@ test.describe('addresses and history', () => {
     await expect(page).toHaveURL(`${app.url}events`);
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Мероприятия' })).toBeVisible();
-    await expect(page.getByRole('button', { name: REGATTA_TITLE })).toBeVisible();
+    await scrollToCard(page, regattaCard(page));
     await expect(cardHeading(page)).toBeHidden();
   });
 

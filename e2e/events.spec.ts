@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, scrollToCard, test } from './fixtures';
 import { openAsFriend, openAsReturningVisitor, shareTheCard, showTheCardOnMap } from './visitor';
 
 // The seeded resort's children's regatta starts tomorrow, whatever day the test runs.
@@ -25,14 +25,15 @@ test('a visitor browses the events, filters them, opens one, shares it and hands
   await page.getByRole('button', { name: 'Мероприятия' }).click();
   await expect(page.getByRole('heading', { name: 'Мероприятия' })).toBeVisible();
   const regatta = page.getByRole('button', { name: REGATTA_TITLE });
-  await expect(regatta).toBeVisible();
+  await scrollToCard(page, regatta);
   await page.screenshot({ path: testInfo.outputPath('events-list.png') });
 
   await page.getByRole('tab', { name: 'Прошедшие' }).click();
   await expect(page.getByRole('button', { name: 'Воздушные змеи' })).toBeVisible();
   await expect(regatta).toBeHidden();
+  // The tab buttons scroll with the list: reaching them took the visitor back to its top.
   await page.getByRole('tab', { name: 'Предстоящие' }).click();
-  await expect(regatta).toBeVisible();
+  await scrollToCard(page, regatta);
 
   await page.getByRole('button', { name: 'Поиск' }).click();
   await page.getByRole('textbox', { name: 'Мероприятия' }).fill('регат');
@@ -40,7 +41,7 @@ test('a visitor browses the events, filters them, opens one, shares it and hands
   await expect(page.getByRole('button', { name: 'Лесной квест' })).toBeHidden();
   await page.getByRole('button', { name: 'Поиск' }).click();
   await expect(page.getByRole('textbox', { name: 'Мероприятия' })).toBeHidden();
-  await expect(page.getByRole('button', { name: 'Лесной квест' })).toBeVisible();
+  await scrollToCard(page, page.getByRole('button', { name: 'Лесной квест' }));
 
   const filterButton = page.getByRole('button', { name: 'Фильтры' });
   await filterButton.click();

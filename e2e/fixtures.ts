@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export interface DemoServer {
   /** Origin with a trailing slash, e.g. http://127.0.0.1:41234/ */
@@ -78,4 +78,24 @@ export async function blockOutsideNetwork(page: Page): Promise<void> {
 export function listCard(page: Page, title: string) {
   const escaped = title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return page.getByRole('button', { name: new RegExp(`^${escaped}( |$)`) });
+}
+
+/**
+ * Scrolls the list in front down until the card is drawn and then into view, as a visitor looks for
+ * it: a list draws only the cards near its view.
+ */
+export async function scrollToCard(page: Page, card: Locator): Promise<void> {
+  const list = page.getByTestId('catalogue-list');
+  await expect(list.getByTestId('card-picture').first()).toBeVisible();
+  for (let turn = 0; turn < 200 && (await card.count()) === 0; turn += 1) {
+    const hasMoved = await list.evaluate((element) => {
+      const before = element.scrollTop;
+      element.scrollBy(0, element.clientHeight);
+      return element.scrollTop !== before;
+    });
+    if (!hasMoved) break;
+    await page.waitForTimeout(50);
+  }
+  await card.first().scrollIntoViewIfNeeded();
+  await expect(card.first()).toBeInViewport();
 }

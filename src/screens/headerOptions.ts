@@ -11,7 +11,10 @@ export const wideTitleCatalogueScreenOptions: StackNavigationOptions = {
   headerTitleAlign: 'center',
   // A long title gives way to the room the buttons on either side keep.
   headerTitleContainerStyle: { flexShrink: 1 },
-  cardStyle: { backgroundColor: COLORS.white },
+  // In the browser the stack lets the page in front grow with its content (for the document to
+  // scroll); a list must keep the screen's height, so that it scrolls itself and draws only the cards
+  // near the view.
+  cardStyle: { flex: 1, backgroundColor: COLORS.white },
 };
 
 /** Catalogue sections: a flat header with a bold title that leaves room for the buttons. */

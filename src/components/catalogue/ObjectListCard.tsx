@@ -33,13 +33,49 @@ export interface ObjectListCardProps {
   onMapBtnClick?: () => void;
 }
 
+// Lines of a known height, so every card of one layout is as long as the next and a list can place
+// its cards without measuring them.
+const TITLE_LINE = 20;
+const SMALL_LINE = 16;
+const SMALL_ROW = 8 + SMALL_LINE;
+const PICTURE_HEIGHT = 180;
+const TEXTS_PADDING = 14;
+const CARD_GAP = 20;
+const CARD_BORDER = StyleSheet.hairlineWidth;
+/** A title line (its icon and extra title beside it) and the small row. */
+const ONE_LINE_TEXTS = TITLE_LINE + SMALL_ROW;
+/** A title and a second line, or the two lines of the hours beside them, and the small row. */
+const TWO_LINE_TEXTS = TITLE_LINE + 4 + SMALL_LINE + SMALL_ROW;
+
+const lengthOf = (texts: number) => 2 * CARD_BORDER + PICTURE_HEIGHT + 2 * TEXTS_PADDING + texts + CARD_GAP;
+
+/** The room a plain card takes in a list, its gap to the next card included. */
+export const OBJECT_LIST_CARD_LENGTH = lengthOf(ONE_LINE_TEXTS);
+/** The room a card of the restaurant layout (or a plain one with hours) takes in a list. */
+export const RESTAURANT_LIST_CARD_LENGTH = lengthOf(TWO_LINE_TEXTS);
+
+/** The room the card of these texts takes in a list: one length per layout, whatever the texts say. */
+export function objectListCardLength({
+  isRestaurant,
+  workingTime,
+}: Pick<ObjectListCardProps, 'isRestaurant' | 'workingTime'>) {
+  return isRestaurant === undefined && !workingTime ? OBJECT_LIST_CARD_LENGTH : RESTAURANT_LIST_CARD_LENGTH;
+}
+
 function PlainTexts({ title, titleColor, icon, extraTitle, workingTime, isWorking }: ObjectListCardProps) {
   const titleStyle = [styles.title, titleColor !== undefined && { color: titleColor }];
   return (
     <View style={styles.row}>
-      <Text style={titleStyle}>{title}</Text>
+      {/* A long name is cut short rather than making the card taller than its neighbours. */}
+      <Text style={titleStyle} numberOfLines={1}>
+        {title}
+      </Text>
       {icon ? <Image source={icon} resizeMode="contain" style={styles.icon} testID="element-icon" /> : null}
-      {extraTitle ? <Text style={[titleStyle, styles.extraTitle]}>{extraTitle}</Text> : null}
+      {extraTitle ? (
+        <Text style={[titleStyle, styles.extraTitle]} numberOfLines={1}>
+          {extraTitle}
+        </Text>
+      ) : null}
       {workingTime ? <WorkingTime workingTime={workingTime} isWorking={isWorking} /> : null}
     </View>
   );
@@ -49,10 +85,15 @@ function RestaurantTexts({ title, titleColor, isRestaurant, workingTime, ...rest
   return (
     <View style={styles.row}>
       <View style={styles.restaurantColumn}>
-        <Text style={[styles.title, styles.wide, titleColor !== undefined && { color: titleColor }]}>
+        <Text
+          style={[styles.title, styles.wide, titleColor !== undefined && { color: titleColor }]}
+          numberOfLines={1}
+        >
           {title}
         </Text>
-        <Text style={styles.restaurantLine}>{isRestaurant}</Text>
+        <Text style={styles.restaurantLine} numberOfLines={1}>
+          {isRestaurant}
+        </Text>
       </View>
       {workingTime ? (
         <WorkingTime
@@ -68,13 +109,14 @@ function RestaurantTexts({ title, titleColor, isRestaurant, workingTime, ...rest
 /** One card of a catalogue list: picture, texts and the hand-over to the map. */
 export const ObjectListCard = memo(function ObjectListCard(props: ObjectListCardProps) {
   const { image, onItemClick, isRestaurant, smallText, extraSmallText } = props;
+  const cardHeight = objectListCardLength(props) - CARD_GAP;
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, { height: cardHeight }]}>
       {/* Named by the texts it shows, so that what a reader hears starts with what is seen. */}
       <Pressable
         onPress={onItemClick}
         accessibilityRole="button"
-        style={({ pressed }) => pressed && styles.pressed}
+        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
         {image ? (
           <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" testID="card-picture" />
@@ -85,8 +127,18 @@ export const ObjectListCard = memo(function ObjectListCard(props: ObjectListCard
           {isRestaurant === undefined ? <PlainTexts {...props} /> : <RestaurantTexts {...props} />}
           {smallText || extraSmallText ? (
             <View style={styles.smallRow}>
-              {smallText ? <Text style={styles.small}>{smallText}</Text> : <View />}
-              {extraSmallText ? <Text style={styles.small}>{extraSmallText}</Text> : null}
+              {smallText ? (
+                <Text style={[styles.small, styles.smallStart]} numberOfLines={1}>
+                  {smallText}
+                </Text>
+              ) : (
+                <View />
+              )}
+              {extraSmallText ? (
+                <Text style={styles.small} numberOfLines={1}>
+                  {extraSmallText}
+                </Text>
+              ) : null}
             </View>
           ) : null}
         </View>
@@ -101,34 +153,46 @@ export const ObjectListCard = memo(function ObjectListCard(props: ObjectListCard
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 20,
-    marginBottom: 20,
-    borderWidth: StyleSheet.hairlineWidth,
+    marginBottom: CARD_GAP,
+    borderWidth: CARD_BORDER,
     borderColor: COLORS.borderColor,
     borderRadius: 3,
     backgroundColor: COLORS.white,
     boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)',
   },
+  // Texts that do not fit are cut at the card's edge, never let out below it.
+  body: { flex: 1 },
   pressed: { opacity: 0.8 },
-  picture: { width: '100%', height: 180, backgroundColor: COLORS.brand.border },
-  texts: { paddingHorizontal: 20, paddingVertical: 14 },
+  picture: { width: '100%', height: PICTURE_HEIGHT, backgroundColor: COLORS.brand.border },
+  texts: { flex: 1, paddingHorizontal: 20, paddingVertical: TEXTS_PADDING, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   title: {
+    flexShrink: 1,
     maxWidth: '70%',
     fontFamily: FONT_FAMILY.bold,
     fontSize: 16,
+    lineHeight: TITLE_LINE,
     color: COLORS.darkSlateBlue,
   },
   wide: { maxWidth: '100%' },
   extraTitle: { marginLeft: 6 },
-  icon: { width: 18, height: 18, marginLeft: 6 },
+  icon: { width: 18, height: 18, marginLeft: 6, marginTop: 1 },
   restaurantColumn: { flexShrink: 1, maxWidth: '65%' },
   restaurantLine: {
     marginTop: 4,
     fontFamily: FONT_FAMILY.regular,
     fontSize: FONT_SIZE.XNORMAL,
+    lineHeight: SMALL_LINE,
     color: COLORS.cerulean,
   },
-  smallRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 8 },
-  small: { fontFamily: FONT_FAMILY.light, fontSize: 13, color: COLORS.cerulean },
+  smallRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: SMALL_ROW - SMALL_LINE },
+  small: {
+    flexShrink: 1,
+    fontFamily: FONT_FAMILY.light,
+    fontSize: 13,
+    lineHeight: SMALL_LINE,
+    color: COLORS.cerulean,
+  },
+  smallStart: { marginRight: 12 },
   mapButton: { position: 'absolute', top: 15, right: 15 },
 });

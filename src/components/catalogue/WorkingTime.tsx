@@ -29,7 +29,9 @@ export function WorkingTime({ workingTime, isWorking = false, isActiveMonth = tr
           style={styles.icon}
           testID="clock-icon"
         />
-        <Text style={styles.text}>{workingTime.timePeriod}</Text>
+        <Text style={styles.text} numberOfLines={1}>
+          {workingTime.timePeriod}
+        </Text>
       </View>
       <View style={styles.line}>
         <Image
@@ -38,16 +40,25 @@ export function WorkingTime({ workingTime, isWorking = false, isActiveMonth = tr
           style={[styles.icon, !isActiveMonth && styles.redIcon]}
           testID="calendar-icon"
         />
-        <Text style={styles.text}>{workingTime.days}</Text>
+        <Text style={styles.text} numberOfLines={1}>
+          {workingTime.days}
+        </Text>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { marginLeft: 'auto', alignItems: 'flex-start' },
+  column: { flexShrink: 1, marginLeft: 'auto', alignItems: 'flex-start' },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   icon: { width: 12, height: 12, marginRight: 5 },
   redIcon: { tintColor: COLORS.redErr },
-  text: { fontFamily: FONT_FAMILY.regular, fontSize: FONT_SIZE.XNORMAL, color: COLORS.brownishGrey },
+  // The line height the list card counts on for its two lines.
+  text: {
+    flexShrink: 1,
+    fontFamily: FONT_FAMILY.regular,
+    fontSize: FONT_SIZE.XNORMAL,
+    lineHeight: 16,
+    color: COLORS.brownishGrey,
+  },
 });

@@ -2,7 +2,12 @@ export { SearchButton } from './SearchButton';
 export { FilterButton } from './FilterButton';
 export { SearchBar } from './SearchBar';
 export { ShowOnMapButton } from './ShowOnMapButton';
-export { ObjectListCard } from './ObjectListCard';
+export {
+  OBJECT_LIST_CARD_LENGTH,
+  ObjectListCard,
+  RESTAURANT_LIST_CARD_LENGTH,
+  objectListCardLength,
+} from './ObjectListCard';
 export type { ObjectListCardProps } from './ObjectListCard';
 export type { WorkingTimeText } from './WorkingTime';
 export { InfoBlock } from './InfoBlock';

@@ -1,19 +1,17 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { SearchBar } from '../../components/catalogue';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import type { BackendItem } from '../../store/records';
-import type { ResortClock } from '../../utils';
-import { COLORS, FONT_FAMILY } from '../../theme';
-import { textOf } from '../../utils';
-import { CatalogueCard } from './CatalogueCard';
-import { goTo, showOnMap } from './navigation';
-import { TabButtons } from './TabButtons';
+import { COLORS } from '../../theme';
+import { CardList } from './CardList';
+import { goTo } from './navigation';
+import { TabLists } from './TabLists';
 import { selectTextsContext } from './texts';
-import type { CardContext, ListSection, ListTabs, SectionParams } from './types';
+import type { ListSection, ListTabs, SectionParams } from './types';
 import { useResortMinute } from './useResortMinute';
 
 /** The chosen tab, kept under the section's own name for it (`selectedGlobalFilter`, …). */
@@ -21,9 +19,7 @@ type TabState<Tab> = Partial<Record<ListTabs<Tab>['stateKey'], Tab>>;
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
-const NO_ITEMS: readonly never[] = [];
-// Ids may repeat or be missing in a backend list; the position keeps every key apart.
-const keyOf = (item: BackendItem, index: number) => `${index}:${textOf(item.id) ?? ''}`;
+const TOP_GAP = 20;
 
 /**
  * Once, when the list is first shown: the header's handlers go into the route parameters (the
@@ -57,61 +53,6 @@ function useFirstShown<Item extends BackendItem, Tab>(
   return navigation;
 }
 
-function EmptyList({ isFetching, notFound }: { isFetching: boolean; notFound?: string }) {
-  if (isFetching) {
-    return (
-      <ActivityIndicator
-        size="large"
-        color={COLORS.cerulean}
-        style={styles.spinner}
-        accessibilityLabel="loading"
-      />
-    );
-  }
-  return notFound === undefined ? null : <Text style={styles.notFound}>{notFound}</Text>;
-}
-
-/** What the list draws, for the search text, the tab and the minute: the cards and whether to say none were found. */
-function useListContent<Item extends BackendItem, Tab>(
-  section: ListSection<Item, Tab>,
-  search: string,
-  tab: Tab,
-  clock: ResortClock,
-) {
-  const isFetching = useAppSelector(section.selectIsFetching);
-  const visible = useAppSelector((state) => section.selectVisible(state, search, tab, clock));
-  const judged = useAppSelector((state) =>
-    (section.selectNothingToShow ?? section.selectVisible)(state, search, tab, clock),
-  );
-  return { isFetching, visible, isNothingToShow: !isFetching && judged.length === 0 };
-}
-
-function useRenderCard<Item extends BackendItem, Tab>(
-  section: ListSection<Item, Tab>,
-  navigation: Navigation,
-  clock: ResortClock,
-) {
-  const texts = useAppSelector(selectTextsContext);
-  const context = useMemo<CardContext>(() => ({ ...texts, clock }), [texts, clock]);
-  const onOpen = useCallback(
-    (item: Item) => goTo(navigation, section.detailRoute, { cardInfo: item.id }),
-    [navigation, section.detailRoute],
-  );
-  const onShowOnMap = useCallback((item: Item) => showOnMap(navigation, item), [navigation]);
-  return useCallback<ListRenderItem<Item>>(
-    ({ item }) => (
-      <CatalogueCard
-        item={item}
-        context={context}
-        cardFields={section.cardFields}
-        onOpen={onOpen}
-        onShowOnMap={onShowOnMap}
-      />
-    ),
-    [context, onOpen, onShowOnMap, section.cardFields],
-  );
-}
-
 /** A section's list: search bar, tab buttons, then a loader, the cards or the not-found text. */
 export function CatalogueListScreen<Item extends BackendItem, Tab = undefined>({
   section,
@@ -136,54 +77,47 @@ export function CatalogueListScreen<Item extends BackendItem, Tab = undefined>({
   const navigation = useFirstShown(section, toggleSearch);
   const clock = useResortMinute(section.followsResortClock === true);
   const { texts } = useAppSelector(selectTextsContext);
-  const { isFetching, visible, isNothingToShow } = useListContent(section, searchText, tab, clock);
-  const renderItem = useRenderCard(section, navigation, clock);
+  const onSelectTab = useCallback(
+    (value: Tab) => {
+      if (tabs) setTabState({ [tabs.stateKey]: value } as TabState<Tab>);
+    },
+    [tabs],
+  );
   return (
     <View style={styles.screen}>
       {showSearch && searchPlaceholderKey ? (
         <SearchBar handleInput={setSearchText} placeholder={texts[searchPlaceholderKey]} />
       ) : null}
-      <FlatList
-        data={isFetching ? NO_ITEMS : visible}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        ListHeaderComponent={
-          tabs ? (
-            <TabButtons
-              options={tabs.options}
-              selected={tab}
-              texts={texts}
-              onSelect={(value) => setTabState({ [tabs.stateKey]: value })}
-            />
-          ) : (
-            <View style={styles.top} />
-          )
-        }
-        ListEmptyComponent={
-          <EmptyList
-            isFetching={isFetching}
-            notFound={isNothingToShow ? (texts[section.notFoundKey] ?? '') : undefined}
-          />
-        }
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={6}
-        windowSize={7}
-        testID="catalogue-list"
-      />
+      {tabs && viewParam === undefined ? (
+        <TabLists
+          section={section}
+          tabs={tabs}
+          tab={tab}
+          onSelect={onSelectTab}
+          search={searchText}
+          clock={clock}
+          navigation={navigation}
+          texts={texts}
+        />
+      ) : (
+        <CardList
+          section={section}
+          search={searchText}
+          tab={tab}
+          clock={clock}
+          navigation={navigation}
+          header={TOP}
+          headerLength={TOP_GAP}
+          isInFront
+        />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  top: { height: 20 },
-  spinner: { marginTop: 40 },
-  notFound: {
-    marginTop: 40,
-    paddingHorizontal: 20,
-    textAlign: 'center',
-    fontFamily: FONT_FAMILY.regular,
-    fontSize: 18,
-    color: COLORS.brownGrey,
-  },
+  top: { height: TOP_GAP },
 });
+
+const TOP = <View style={styles.top} />;

@@ -11,6 +11,12 @@ interface Props<Tab> {
   onSelect: (tab: Tab) => void;
 }
 
+const MARGIN = 20;
+const HEIGHT = 30;
+
+/** The room the buttons take at the top of a list, their margins included. */
+export const TAB_BUTTONS_LENGTH = MARGIN + HEIGHT + MARGIN;
+
 /** Two buttons side by side above a list; the chosen one lies on the blue gradient. */
 export function TabButtons<Tab>({ options, selected, texts, onSelect }: Props<Tab>) {
   return (
@@ -36,7 +42,7 @@ export function TabButtons<Tab>({ options, selected, texts, onSelect }: Props<Ta
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', margin: 20 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', height: HEIGHT, margin: MARGIN },
   tab: { width: '48%' },
-  face: { height: 30 },
+  face: { height: HEIGHT },
 });

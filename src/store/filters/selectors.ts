@@ -1,7 +1,7 @@
 import { getResortMinute, type ResortClock } from '../../utils/resortClock';
 import { memoByInputs } from './memo';
 import type { ListStep, SectionListDeclaration, StoredEntries } from './types';
-import { filterStep, postStepOf, preStepOf, searchStep } from './visibleList';
+import { filterStep, markFixed, postStepOf, preStepOf, searchStep } from './visibleList';
 
 /**
  * Where a section's list lives in the store. `selectContext` gives the store data its rules read
@@ -47,13 +47,24 @@ interface Chain<State, Item, Context, View> {
   contextOf(state: State): Context;
 }
 
+/**
+ * A remembered step's list is never changed, so the search after it may remember the texts it
+ * lower-cased for it; a list the step was given is the caller's, and left as it is.
+ */
+function memoStep<Inputs extends readonly unknown[], Item>(step: (...inputs: Inputs) => readonly Item[]) {
+  return memoByInputs((...inputs: Inputs) => {
+    const list = step(...inputs);
+    return inputs.includes(list) ? list : markFixed(list);
+  });
+}
+
 function nextStage<State, Item, Context, View>(
   { declaration, source, contextOf }: Chain<State, Item, Context, View>,
   previous: Stage<State, Item, View>,
   step: ListStep,
 ): Stage<State, Item, View> {
   if (step === 'filters') {
-    const filtered = memoByInputs(
+    const filtered = memoStep(
       (whole: readonly Item[], passed: readonly Item[], entries: StoredEntries, context: Context) =>
         filterStep(declaration.groups, whole, passed, entries, context),
     );
@@ -66,12 +77,12 @@ function nextStage<State, Item, Context, View>(
       );
   }
   if (step === 'search') {
-    const searched = memoByInputs((list: readonly Item[], text: string) =>
+    const searched = memoStep((list: readonly Item[], text: string) =>
       searchStep(list, declaration.displayField, text),
     );
     return (state, asked) => searched(previous(state, asked), asked.search);
   }
-  const split = memoByInputs((list: readonly Item[], chosen: View, context: Context, clock: ResortClock) =>
+  const split = memoStep((list: readonly Item[], chosen: View, context: Context, clock: ResortClock) =>
     postStepOf(declaration, list, chosen, context, clock),
   );
   return (state, asked) => split(previous(state, asked), asked.view, contextOf(state), asked.clock);
@@ -93,9 +104,7 @@ export function createVisibleListSelector<State, Item, Context = undefined, View
     source,
     contextOf: (state) => (selectContext ? selectContext(state) : (undefined as Context)),
   };
-  const pre = memoByInputs((items: readonly Item[], context: Context) =>
-    preStepOf(declaration, items, context),
-  );
+  const pre = memoStep((items: readonly Item[], context: Context) => preStepOf(declaration, items, context));
   let stage: Stage<State, Item, View> = (state) => pre(source.selectItems(state), chain.contextOf(state));
   const order: readonly ListStep[] = declaration.steps;
   const last = until === undefined ? -1 : order.indexOf(until);

@@ -1,5 +1,5 @@
 import type { FilterEntry, SectionListDeclaration } from './types';
-import { buildVisibleList } from './visibleList';
+import { buildVisibleList, markFixed, searchStep } from './visibleList';
 
 interface Place {
   name: string;
@@ -116,5 +116,32 @@ describe('buildVisibleList', () => {
       context: new Set(['Баня', 'Пляж']),
     };
     expect(namesOf(buildVisibleList(withRooms, input))).toEqual(['Пляж']);
+  });
+});
+
+describe('searchStep', () => {
+  const titles = ['Лесной квест', 'Ночной заплыв', 'ЛЕСНАЯ тропа', 'Заплыв в лесу'];
+  // Typed letter by letter, then cleared and typed anew: each text's rule result, whatever came before.
+  const keystrokes = ['л', 'ле', 'лес', 'лесн', 'ЛЕС', ' лес', 'заплыв', '', 'плыв', 'л'];
+  const byRule = (list: readonly { title?: unknown }[], search: string) =>
+    list.filter(
+      (item) => typeof item.title === 'string' && item.title.toLowerCase().includes(search.toLowerCase()),
+    );
+
+  it.each([
+    ['a frozen list (the store’s)', Object.freeze(titles.map((title) => ({ title })))],
+    ['a list a remembered step made', markFixed(titles.map((title) => ({ title })))],
+    ['a list nobody said is fixed', titles.map((title) => ({ title }))],
+  ])('finds in %s what the rule finds, keystroke after keystroke', (_case, list) => {
+    for (const search of keystrokes) {
+      expect(searchStep(list, 'title', search)).toEqual(byRule(list, search));
+    }
+  });
+
+  it('reads a list that is not fixed afresh after it changed', () => {
+    const list: { title?: unknown }[] = [{ title: 'Каток' }, { title: 'Баня' }];
+    expect(searchStep(list, 'title', 'ка')).toEqual([{ title: 'Каток' }]);
+    list.unshift({ title: 'Катамаран' }, { title: 7 });
+    expect(searchStep(list, 'title', 'ка')).toEqual([{ title: 'Катамаран' }, { title: 'Каток' }]);
   });
 });

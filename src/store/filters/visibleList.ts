@@ -39,18 +39,54 @@ export function filterStep<Item, Context>(
   return NOTHING;
 }
 
+type DisplayField = 'title' | 'name';
+type LoweredTexts = readonly (string | undefined)[];
+
+function lowerCased(item: unknown, displayField: DisplayField): string | undefined {
+  const text = (item as Readonly<Record<string, unknown>> | null | undefined)?.[displayField];
+  return typeof text === 'string' ? text.toLowerCase() : undefined;
+}
+
+// Lists that will not change: frozen ones (the store's) and those the remembered steps made.
+const fixedLists = new WeakSet<readonly unknown[]>();
+
+/** Says that nobody changes this list any more, so what is read from it may be remembered. */
+export function markFixed<List extends readonly unknown[]>(list: List): List {
+  fixedLists.add(list);
+  return list;
+}
+
+const isFixed = (list: readonly unknown[]) => fixedLists.has(list) || Object.isFrozen(list);
+
+// A fixed list's display texts in lower case, position for position, made when the list is first
+// searched, so that a later keystroke only compares; other lists are read afresh.
+const loweredLists: Record<DisplayField, WeakMap<readonly unknown[], LoweredTexts>> = {
+  title: new WeakMap(),
+  name: new WeakMap(),
+};
+
 /** Case-blind "contains" on the display field; the text is taken as typed, spaces included. */
 export function searchStep<Item>(
   items: readonly Item[],
-  displayField: 'title' | 'name',
+  displayField: DisplayField,
   search: string,
 ): readonly Item[] {
   if (search === '') return items;
   const needle = search.toLowerCase();
-  return items.filter((item) => {
-    const text = (item as Readonly<Record<string, unknown>>)[displayField];
-    return typeof text === 'string' && text.toLowerCase().includes(needle);
-  });
+  const contains = (text: string | undefined) => text?.includes(needle) === true;
+  if (!isFixed(items)) return items.filter((item) => contains(lowerCased(item, displayField)));
+  const lists = loweredLists[displayField];
+  const remembered = lists.get(items);
+  if (remembered) return items.filter((_item, index) => contains(remembered[index]));
+  const lowered: (string | undefined)[] = [];
+  const found: Item[] = [];
+  for (const item of items) {
+    const text = lowerCased(item, displayField);
+    lowered.push(text);
+    if (contains(text)) found.push(item);
+  }
+  lists.set(items, lowered);
+  return found;
 }
 
 /** The section's first step, or the items themselves when it has none. */
