@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../store';
-import { ObjectListCard, type ObjectListCardProps } from './ObjectListCard';
+import { ObjectListCard, objectListCardLength, type ObjectListCardProps } from './ObjectListCard';
 
 function showCard(props: Partial<ObjectListCardProps>) {
   render(
@@ -31,5 +31,30 @@ describe('ObjectListCard', () => {
     expect(screen.getByText('Средний счет: 1500 ₽')).toBeOnTheScreen();
     expect(screen.getByText('09:00-23:00')).toBeOnTheScreen();
     expect(screen.getByTestId('calendar-icon')).toHaveStyle({ tintColor: 'rgb(224, 32, 32)' });
+  });
+
+  // A list places its cards by one length per section, so a card missing a text must not be shorter.
+  it.each<[string, Partial<ObjectListCardProps>, Partial<ObjectListCardProps>]>([
+    [
+      'a restaurant without hours',
+      { isRestaurant: 'Средний счет: —', workingTime: undefined },
+      { isRestaurant: 'Средний счет: 1500 ₽', workingTime: { timePeriod: '09:00-23:00', days: 'Пн - Вс' } },
+    ],
+    ['an event without a date', { smallText: undefined }, { smallText: '12 января' }],
+    [
+      'a hotel without a price',
+      { extraTitle: undefined, extraSmallText: undefined },
+      { extraTitle: '18 м²', extraSmallText: 'от 7000 ₽' },
+    ],
+  ])('keeps the length of its section for %s', (_case, missing, full) => {
+    expect(objectListCardLength(missing)).toBe(objectListCardLength(full));
+  });
+
+  it('gives room for a second line or a small row only to sections whose cards have them', () => {
+    const titleOnly = objectListCardLength({ title: 'Сапы' });
+    expect(objectListCardLength({ title: 'Сапы', smallText: undefined })).toBeGreaterThan(titleOnly);
+    expect(objectListCardLength({ title: 'Сапы', isRestaurant: 'Средний счет: —' })).toBeGreaterThan(
+      titleOnly,
+    );
   });
 });

@@ -42,24 +42,25 @@ const PICTURE_HEIGHT = 180;
 const TEXTS_PADDING = 14;
 const CARD_GAP = 20;
 const CARD_BORDER = StyleSheet.hairlineWidth;
-/** A title line (its icon and extra title beside it) and the small row. */
-const ONE_LINE_TEXTS = TITLE_LINE + SMALL_ROW;
-/** A title and a second line, or the two lines of the hours beside them, and the small row. */
-const TWO_LINE_TEXTS = TITLE_LINE + 4 + SMALL_LINE + SMALL_ROW;
+/** A second line under the title, or the two lines of the hours beside it. */
+const SECOND_LINE = 4 + SMALL_LINE;
 
 const lengthOf = (texts: number) => 2 * CARD_BORDER + PICTURE_HEIGHT + 2 * TEXTS_PADDING + texts + CARD_GAP;
 
-/** The room a plain card takes in a list, its gap to the next card included. */
-export const OBJECT_LIST_CARD_LENGTH = lengthOf(ONE_LINE_TEXTS);
-/** The room a card of the restaurant layout (or a plain one with hours) takes in a list. */
-export const RESTAURANT_LIST_CARD_LENGTH = lengthOf(TWO_LINE_TEXTS);
+/** The room a card with a title line and the small row takes in a list, its gap to the next card included. */
+export const OBJECT_LIST_CARD_LENGTH = lengthOf(TITLE_LINE + SMALL_ROW);
 
-/** The room the card of these texts takes in a list: one length per layout, whatever the texts say. */
-export function objectListCardLength({
-  isRestaurant,
-  workingTime,
-}: Pick<ObjectListCardProps, 'isRestaurant' | 'workingTime'>) {
-  return isRestaurant === undefined && !workingTime ? OBJECT_LIST_CARD_LENGTH : RESTAURANT_LIST_CARD_LENGTH;
+type CardLayout = Partial<Omit<ObjectListCardProps, 'onItemClick' | 'onMapBtnClick'>>;
+
+/**
+ * The room a card takes in a list. It follows the fields a section gives its cards, not what they
+ * hold, so every card of a section is as long as the next: a section that names a second line or a
+ * small row keeps their room on a card whose text is missing.
+ */
+export function objectListCardLength(fields: CardLayout) {
+  const hasSecondLine = 'isRestaurant' in fields || 'workingTime' in fields;
+  const hasSmallRow = 'smallText' in fields || 'extraSmallText' in fields;
+  return lengthOf(TITLE_LINE + (hasSecondLine ? SECOND_LINE : 0) + (hasSmallRow ? SMALL_ROW : 0));
 }
 
 function PlainTexts({ title, titleColor, icon, extraTitle, workingTime, isWorking }: ObjectListCardProps) {
