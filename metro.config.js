@@ -13,6 +13,17 @@ const WEB_SHIMS = new Map([
 ]);
 // On the web Babel has already turned a namespace import of `react-native` into one of this.
 const REACT_NATIVE_WEB = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+// React Navigation's `color` on the web: see src/platform/webShims/color.ts.
+const COLOR_SHIM = path.join(__dirname, 'src', 'platform', 'webShims', 'color.ts');
+const COLOR_SHIM_FOR = path.join('node_modules', '@react-navigation') + path.sep;
+// Their `Animated` (what Babel turned `import { Animated } from 'react-native'` into) comes without
+// react-native-web's animated lists: see src/platform/webShims/animated.ts.
+const ANIMATED = 'react-native-web/dist/exports/Animated';
+const ANIMATED_SHIM = path.join(__dirname, 'src', 'platform', 'webShims', 'animated.ts');
+const ANIMATED_SHIM_FOR = [
+  path.join('node_modules', '@react-navigation') + path.sep,
+  path.join('node_modules', 'react-native-screens') + path.sep,
+];
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -20,6 +31,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     for (const [origin, shim] of WEB_SHIMS) {
       if (context.originModulePath.endsWith(origin)) return { type: 'sourceFile', filePath: shim };
     }
+  }
+  if (
+    platform === 'web' &&
+    moduleName === ANIMATED &&
+    ANIMATED_SHIM_FOR.some((dir) => context.originModulePath.includes(dir))
+  ) {
+    return { type: 'sourceFile', filePath: ANIMATED_SHIM };
+  }
+  if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(COLOR_SHIM_FOR)) {
+    return { type: 'sourceFile', filePath: COLOR_SHIM };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

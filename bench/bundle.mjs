@@ -61,8 +61,17 @@ function print(title, files) {
 // the scripts of index.html alone.
 const reachable = closure(firstScripts);
 const lazy = [...reachable].filter((path) => !firstScripts.includes(path));
-const mapChunks = lazy.filter((path) => MAP_CHUNK.test(path));
-const otherLazy = lazy.filter((path) => !MAP_CHUNK.test(path));
+// The code the on-demand chunks share, named in index.html (scripts/defer-shared-chunk.mjs), comes
+// with the first of them that needs it: counted with the map when a map chunk needs it.
+const sharedChunk = /<meta name="tallmere-shared-chunk" content="([^"]+)" data-needed-by="([^"]*)">/.exec(
+  html,
+);
+const mapNeedsShared = sharedChunk?.[2].split(' ').some((path) => MAP_CHUNK.test(path)) ?? false;
+const mapChunks = [
+  ...lazy.filter((path) => MAP_CHUNK.test(path)),
+  ...(sharedChunk && mapNeedsShared ? [sharedChunk[1]] : []),
+];
+const otherLazy = lazy.filter((path) => !MAP_CHUNK.test(path) && !mapChunks.includes(path));
 
 print('JavaScript before any map opens', weigh(firstScripts));
 print('style sheets linked by the first page', weigh(firstStyles));

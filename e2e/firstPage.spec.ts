@@ -4,9 +4,10 @@ import { expect, test } from './fixtures';
 import { waitForOfflineCopy } from './offlineCopy';
 import { openAsReturningVisitor } from './visitor';
 
-// The chunks of the navigators the main menu opens, and the map engine the map screens draw with.
+// The chunks of the navigators the main menu opens, the map engine the map screens draw with, and
+// the code those chunks share.
 const NAVIGATOR_CHUNK =
-  /\/(SectionNavigators|AccountNavigators|MapNavigators|ModalNavigator|SplashScreensNavigator|webMap)-[^/]*\.js$/;
+  /\/(SectionNavigators|AccountNavigators|MapNavigators|ModalNavigator|SplashScreensNavigator|webMap|__common)-[^/]*\.js$/;
 
 /** The names of the navigator chunks this page has asked for, in order. */
 function chunkRequests(page: Page): string[] {
@@ -18,7 +19,7 @@ function chunkRequests(page: Page): string[] {
   return asked;
 }
 
-test('the first page asks for no navigator code; a section’s comes when it opens, the map’s when a pointer rests on its button', async ({
+test('the first page asks for no navigator code, nor the code they share; a section’s comes with it when it opens, the map’s when a pointer rests on its button', async ({
   page,
   app,
 }) => {
@@ -32,7 +33,7 @@ test('the first page asks for no navigator code; a section’s comes when it ope
 
   await page.getByRole('button', { name: 'Мероприятия' }).click();
   await expect(page.getByRole('heading', { name: 'Мероприятия' })).toBeVisible();
-  expect(asked).toEqual(['SectionNavigators']);
+  expect([...asked].sort()).toEqual(['SectionNavigators', '__common']);
   // The list came with its header handlers: the search opens.
   await page.getByRole('button', { name: 'Поиск' }).click();
   await expect(page.getByRole('textbox', { name: 'Мероприятия' })).toBeVisible();

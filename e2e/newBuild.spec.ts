@@ -20,7 +20,7 @@ function filesOf(dir: string): Set<string> {
   return new Set(walk(dir).map((file) => `/${relative(dir, file).split(sep).join('/')}`));
 }
 
-// The app's own first script, named index-<hash>.js beside the runtime and common chunks.
+// The app's own first script, named index-<hash>.js beside the runtime chunk.
 const entryScript = (dir: string) =>
   /<script src="([^"]*\/index-[^"/]+\.js)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))?.[1] ?? '';
 

@@ -12,6 +12,8 @@ if [ -f scripts/copy-map-worker.mjs ]; then
   node scripts/copy-map-worker.mjs
 fi
 npx expo export --platform web --output-dir "$out" --clear >/dev/null
+# Before the compile hint, which marks only the first page's scripts.
+node scripts/defer-shared-chunk.mjs "$out"
 # Before the precache list and the compressed copies: it changes the first scripts.
 node scripts/hint-first-scripts.mjs "$out"
 # The fonts and their rules in index.html, before the service worker lists the build's files.

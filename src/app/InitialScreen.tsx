@@ -7,7 +7,7 @@ import { NoDataView } from '../components/NoDataView';
 import { linking } from '../platform/linking';
 import { useAppDispatch, useAppSelector } from '../store';
 import { fetchComposite } from '../store/mapObjects/fetchComposite';
-import { devLog } from '../utils';
+import { devLog } from '../utils/log';
 import { handleOpenAppURL, handleOpenedAddress } from './startNavigation';
 
 /** The first route: starts the composite load and decides where the visitor goes. */

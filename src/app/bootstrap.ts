@@ -10,6 +10,7 @@ export function installCrashReporter(): void {
 }
 
 export function bootstrap(): void {
+  page.loadSharedCodeWithChunks();
   splashScreen.keepVisible();
   installCrashReporter();
   page.showKeyboardFocus();

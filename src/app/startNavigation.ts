@@ -1,7 +1,7 @@
 import { readKey } from '../platform/storage/keys';
 import type { AppDispatch } from '../store';
 import { fetchEnTranslations, fetchRuTranslations } from '../store/language';
-import { handleDeepLinkNavigate, parseDeepLink, validateDeepLink } from '../utils';
+import { handleDeepLinkNavigate, parseDeepLink, validateDeepLink } from '../utils/deepLinks';
 import { navigateTo, openOverFirstScreen, resetStack, type StackNavigation } from './navigation/navigateTo';
 
 function requestDictionaries(dispatch: AppDispatch): void {

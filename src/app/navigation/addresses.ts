@@ -7,7 +7,7 @@ import {
 import { Platform } from 'react-native';
 
 import { appOrigin } from '../../config/appOrigin';
-import { parseDeepLink, validateDeepLink } from '../../utils';
+import { parseDeepLink, validateDeepLink } from '../../utils/deepLinks';
 import { OPENED_OVER, ROUTE_PATHS, type ScreenRouteName } from './paths';
 import { FEATURE_ROUTES, navigatorOf } from './routeTable';
 import type { FeatureNavigatorName, FeatureRouteName, RootStackParamList } from './types';

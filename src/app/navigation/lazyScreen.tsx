@@ -5,7 +5,7 @@ import { LoadFailureView } from '../../components/LoadFailureView';
 import { Loader } from '../../components/Loader';
 import { useAppSelector } from '../../store';
 import { selectControlLabels } from '../../store/language';
-import { devWarn } from '../../utils';
+import { devWarn } from '../../utils/log';
 
 type ScreenModule = { default: ComponentType };
 

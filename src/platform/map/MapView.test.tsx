@@ -4,7 +4,8 @@ import { createRef } from 'react';
 import { NativeModules } from 'react-native';
 
 import { drawnPoints } from '../../../test/mapView';
-import { MapView, type MapLine, type MapPoint, type MapViewHandle, type MapViewProps } from './index';
+import { type MapLine, type MapPoint, type MapViewHandle, type MapViewProps } from './index';
+import { MapView } from './MapView';
 import { CHANGED_POINTS_SOURCE_ID, POINTS_LAYER_ID, POINTS_SOURCE_ID } from './points';
 
 // The real map library over its own jest fakes of the native side (@rnmapbox/maps/setup-jest).

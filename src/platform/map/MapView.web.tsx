@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { devWarn } from '../../utils';
+import { devWarn } from '../../utils/log';
 import { GROUND_COLOUR } from './ground.web';
 import type { CameraMove, MapPoint, MapViewProps } from './types';
 import { useEventHandler } from './useEventHandler';

@@ -1,4 +1,3 @@
-import { MapView } from './MapView.web';
 import { saveMapRegion } from './region.web';
 import type { DirectionsResult, MapEngine, MapPosition } from './types';
 
@@ -13,7 +12,7 @@ async function loadMapEngine(): Promise<void> {
   await import('./webMap.web');
 }
 
-export const mapEngine = { MapView, saveMapRegion, getDirections, loadMapEngine } satisfies MapEngine;
+export const mapEngine = { saveMapRegion, getDirections, loadMapEngine } satisfies MapEngine;
 
-export { MapView, saveMapRegion, getDirections, loadMapEngine };
+export { saveMapRegion, getDirections, loadMapEngine };
 export type * from './types';

@@ -1,5 +1,5 @@
 import { WEB_MAP_STYLE_URL, WEB_MAP_TILE_URL } from '../../config';
-import { devWarn } from '../../utils';
+import { devWarn } from '../../utils/log';
 import { OFFLINE_REGION } from './offlineRegion';
 import { precacheTiles, regionTileUrls } from './tileCache.web';
 

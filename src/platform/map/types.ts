@@ -1,5 +1,5 @@
 import type { Feature, LineString } from 'geojson';
-import type { ComponentType, Ref } from 'react';
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /**
@@ -101,10 +101,12 @@ export interface DirectionsResult {
   distance: number;
 }
 
-/** The map engine as the map screens and the start-up see it. */
+/**
+ * The map engine as the map screens and the start-up see it. Its view, the resort's map with the
+ * street style, logo and compass hidden, is `MapView` of `./MapView`: a module of its own, which only
+ * the map screens import, so the start-up's part of the engine comes without it.
+ */
 export interface MapEngine {
-  /** The resort's map view, street style, logo and compass hidden. */
-  MapView: ComponentType<MapViewProps>;
   /**
    * Stores the resort's offline region unless one of that name is already stored; ends when the
    * region has been accepted (its download goes on in the background) or with the failure.

@@ -5,4 +5,6 @@ import type { Page } from './types';
 export const page: Page = {
   setTitle: () => undefined,
   showKeyboardFocus: () => undefined,
+  // The phone's bundle holds all of the app's code.
+  loadSharedCodeWithChunks: () => undefined,
 };

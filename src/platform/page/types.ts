@@ -3,4 +3,9 @@ export interface Page {
   setTitle(title: string): void;
   /** Draws one clear ring around whatever has the keyboard focus. */
   showKeyboardFocus(): void;
+  /**
+   * Has each on-demand chunk of code bring the code it shares with the others, which the first page
+   * leaves out; call it before any chunk is asked for.
+   */
+  loadSharedCodeWithChunks(): void;
 }

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { MainMapParamList } from '../../app/navigation/types';
-import { MapView } from '../../platform/map';
+import { MapView } from '../../platform/map/MapView';
 import { useAppSelector } from '../../store';
 import { selectIsMapFilterActive } from '../../store/mapObjects';
 import { COLORS } from '../../theme';

@@ -6,7 +6,7 @@ import { navigateTo } from '../../app/navigation/navigateTo';
 import { MapRoundButton, MapTopBar } from '../../components/map/MapControls';
 import { MapObjectCard } from '../../components/map/MapObjectCard';
 import { MapSearchList } from '../../components/map/MapSearchList';
-import { MapView } from '../../platform/map';
+import { MapView } from '../../platform/map/MapView';
 import { useAppSelector } from '../../store';
 import { selectControlLabels } from '../../store/language';
 import type { ThemedRoute, Waypoint } from '../../store/mapObjects';

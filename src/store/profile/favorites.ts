@@ -1,5 +1,5 @@
 import { RequestFailure, favouritesHeaders, isRecord, listData, request } from '../../api';
-import { devLog } from '../../utils';
+import { devLog } from '../../utils/log';
 import type { AppThunk } from '../types';
 import {
   FAVORITE_TYPES,

@@ -1,5 +1,5 @@
 import { readKey } from '../../platform/storage/keys';
-import { devLog } from '../../utils';
+import { devLog } from '../../utils/log';
 import type { AppThunk } from '../types';
 import { getFavorites } from './favorites';
 
