@@ -42,9 +42,12 @@ import { buildInWorktree, cleanUpOnInterrupt, commitOf } from './support/worktre
 const RUNS = Number(process.env.SLOW_PHONE_RUNS ?? 5);
 const SWITCHES = 5;
 const EXTRA_POINTS = 10_000;
+const BUILD_TIMEOUT_MS = 10 * 60_000;
 const NAMES = ['cold', 'warm', 'blocking', 'tap', 'tabs', 'tabs-many', 'bytes', 'scripts', 'heap'];
 const only = new Set((process.env.SLOW_PHONE_ONLY ?? NAMES.join(',')).split(',').map((name) => name.trim()));
 const wants = (...names) => names.some((name) => only.has(name));
+const unknown = [...only].filter((name) => !NAMES.includes(name));
+if (unknown.length > 0) console.log(`slow-phone: SLOW_PHONE_ONLY names no figure: ${unknown} (${NAMES})`);
 
 /** Every figure printed, in order: its key, the part of SLOW_PHONE_ONLY that measures it, unit, target. */
 const FIGURES = [
@@ -52,6 +55,7 @@ const FIGURES = [
   ['warm', 'warm', 'warm visit, largest paint', 'ms'],
   ['blocking', 'blocking', 'total blocking time, 5 s after the menu', 'ms', 200],
   ['longestTask', 'blocking', 'longest task then', 'ms'],
+  ['longestTaskAfter', 'blocking', 'it began after the menu appeared by', 'ms'],
   ['tap', 'tap', 'tap 500 ms after the menu', 'ms', 100],
   ['tabs', 'tabs', 'events tab switch, seeded', 'ms', 100],
   ['tabsFirst', 'tabs', 'the first switch alone', 'ms'],
@@ -79,9 +83,10 @@ async function coldThenWarm(context, url, record) {
   const cold = await throttledPage(context);
   const coldMenu = await openToMenu(cold.page, url);
   record('cold', await largestPaint(cold.page));
-  const { blocking, longest } = await blockingAfter(cold.page, coldMenu);
+  const { blocking, longest, longestAfter } = await blockingAfter(cold.page, coldMenu);
   record('blocking', blocking);
   record('longestTask', longest);
+  record('longestTaskAfter', longestAfter);
   recordWire(cold.wire, record);
   record('wireWorker', await precached());
   if (!wants('warm')) return cold.page.close();
@@ -176,6 +181,7 @@ function buildWebAt(commit, scratch) {
     const env = { ...process.env };
     delete env.WEB_BUILD_DIR;
     execFileSync('bash', ['scripts/build-web.sh'], {
+      timeout: BUILD_TIMEOUT_MS,
       cwd: checkout,
       env,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -213,7 +219,8 @@ function printFigures(builds, counts) {
       `medians of ${RUNS} runs${counts}`,
   );
   for (const [key, , title, unit, target] of FIGURES) {
-    const value = (build) => (key === 'scripts' ? build.scripts : median(build.figures[key]));
+    const value = (build) =>
+      key === 'scripts' ? build.scripts : median(build.figures[key].filter(Number.isFinite));
     const columns = before
       ? `before ${shown(value(before), unit).padStart(10)}   after ${shown(value(after), unit).padStart(10)}` +
         `   ${ratio(value(after), value(before)).padStart(6)}`

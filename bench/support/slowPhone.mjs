@@ -175,21 +175,21 @@ export async function largestPaint(page) {
   return page.evaluate(() => window.__slowPhone.paints.at(-1)?.at ?? NaN);
 }
 
-/** Total blocking time (and the longest task) in the 5 s after the menu appeared at `menuAt`. */
+/** Total blocking time in the 5 s after the menu appeared at `menuAt`, the longest task then and its start. */
 export async function blockingAfter(page, menuAt) {
   const until = menuAt + BLOCKING_WINDOW_MS;
   // Long-task entries come a little after their task ended.
   await waitUntilPageTime(page, until + 200);
   const tasks = await page.evaluate(() => window.__slowPhone.longTasks);
   let blocking = 0;
-  let longest = 0;
+  let longest = { ms: 0, at: NaN };
   for (const task of tasks) {
     const inWindow = Math.min(task.at + task.ms, until) - Math.max(task.at, menuAt);
     if (inWindow <= 0) continue;
     blocking += Math.max(0, inWindow - 50);
-    longest = Math.max(longest, task.ms);
+    if (task.ms > longest.ms) longest = task;
   }
-  return { blocking, longest };
+  return { blocking, longest: longest.ms, longestAfter: longest.at - menuAt };
 }
 
 /** Waits (bounded) for the page's service worker to be active; false when the build has none. */

@@ -6,8 +6,11 @@ import { fileURLToPath } from 'node:url';
 
 const entry = join(dirname(fileURLToPath(import.meta.url)), 'demo-server.mjs');
 
-/** `options` are the server's own (dataDir, webDir, extraPoints, …); `stop()` resolves once it has exited. */
-export async function startDemoServer(options, { dist } = {}) {
+/**
+ * `options` are the server's own (dataDir, webDir, extraPoints, …); `stop()` resolves once it has
+ * exited. A server that has not said its address within `timeoutMs` is stopped and the start fails.
+ */
+export async function startDemoServer(options, { dist, timeoutMs = 300_000 } = {}) {
   const env = dist ? { ...process.env, TALLMERE_SERVER_DIST: dist } : process.env;
   const child = spawn(process.execPath, [entry, JSON.stringify({ port: 0, ...options })], {
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -22,6 +25,10 @@ export async function startDemoServer(options, { dist } = {}) {
       if (match) resolve(match[1]);
     });
     exited.then((code) => reject(new Error(`demo server exited (${code}):\n${output}`)));
+    setTimeout(() => {
+      child.kill('SIGTERM');
+      reject(new Error(`demo server gave no address within ${timeoutMs / 1000} s:\n${output}`));
+    }, timeoutMs).unref();
   });
   return {
     url,
