@@ -7,11 +7,12 @@
 //     switch 500 ms after it appears (on a cold visit of its own);
 //   - the events tab switch, press to the frame showing the other tab, with the seed and with 10 000
 //     extra points (the server then has ~1,700 events);
-//   - the bytes on the wire for the page before the map opens, by kind, on the cold visit, and apart
-//     from them what the service worker fetched meanwhile (its precaching, not throttled: throttling is
-//     the page's); the first page's scripts gzipped, as bench/bundle.mjs weighs them;
-//   - the page's JavaScript heap after a collection once the prepared routes of 10 000 extra points
-//     are stored.
+//   - the bytes on the wire for the page before the map opens (until 5 s after the menu appeared), by
+//     kind, on the cold visit, and apart from them what the service worker fetched meanwhile (its
+//     precaching, not throttled: throttling is the page's); the first page's scripts gzipped, as
+//     bench/bundle.mjs weighs them;
+//   - the page's whole JavaScript heap (workers' not counted) after a collection, once the prepared
+//     routes of 10 000 extra points have come and the heap has stopped changing.
 // Only 127.0.0.1 is reachable. Settings: SLOW_PHONE_RUNS (5); SLOW_PHONE_ONLY, a comma-separated subset
 // of cold, warm, blocking, tap, tabs, tabs-many, bytes, scripts, heap; SLOW_PHONE_BEFORE, a commit whose
 // web build (made in a temporary git worktree, never kept) is measured too, served by today's server.
@@ -108,7 +109,7 @@ function recordWire(wire, record) {
   record('wireOther', other);
 }
 
-/** A further visit: the tap 500 ms after the menu appears, then the events tabs. */
+/** A cold visit of its own: the tap 500 ms after the menu appears, then the events tabs. */
 async function tapThenTabs(context, url, record) {
   const { page } = await throttledPage(context);
   const menuAt = await openToMenu(page, url);
@@ -126,9 +127,12 @@ function recordSwitches(times, key, record) {
 /** A first visit to the server with extra points: the heap once its routes are stored, then the events tabs. */
 async function manyPoints(context, url, record) {
   const { page, cdp } = await throttledPage(context);
-  const routesRead = replyFinished(cdp, '/api/routes');
+  // A reply never seen (a worker asking for it itself, say) leaves the heap to settle on its own.
+  const routesRead = wants('heap')
+    ? replyFinished(cdp, '/api/routes').catch((error) => console.log(`slow-phone: ${error.message}`))
+    : null;
   await openToMenu(page, url);
-  if (wants('heap')) {
+  if (routesRead) {
     await routesRead;
     record('heap', await settledHeap(cdp));
   }

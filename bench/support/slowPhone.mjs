@@ -265,7 +265,11 @@ async function inactiveSeason(page) {
 
 function withTimeout(promise, ms, why) {
   let timer;
-  const timeout = new Promise((_, reject) => (timer = setTimeout(() => reject(new Error(why)), ms)));
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(why)), ms);
+    // A wait given up (its page closed) must not hold the run's exit back.
+    timer.unref();
+  });
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 

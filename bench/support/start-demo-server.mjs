@@ -19,16 +19,21 @@ export async function startDemoServer(options, { dist, timeoutMs = 300_000 } = {
   const exited = new Promise((resolve) => child.once('exit', resolve));
   const url = await new Promise((resolve, reject) => {
     let output = '';
+    const timer = setTimeout(() => {
+      child.kill('SIGTERM');
+      reject(new Error(`demo server gave no address within ${timeoutMs / 1000} s:\n${output}`));
+    }, timeoutMs);
     child.stdout.on('data', (chunk) => {
       output += chunk.toString();
       const match = /Tallmere demo server: (http:\/\/127\.0\.0\.1:\d+\/)/.exec(output);
-      if (match) resolve(match[1]);
+      if (!match) return;
+      clearTimeout(timer);
+      resolve(match[1]);
     });
-    exited.then((code) => reject(new Error(`demo server exited (${code}):\n${output}`)));
-    setTimeout(() => {
-      child.kill('SIGTERM');
-      reject(new Error(`demo server gave no address within ${timeoutMs / 1000} s:\n${output}`));
-    }, timeoutMs).unref();
+    exited.then((code) => {
+      clearTimeout(timer);
+      reject(new Error(`demo server exited (${code}):\n${output}`));
+    });
   });
   return {
     url,
