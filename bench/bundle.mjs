@@ -1,12 +1,12 @@
 // Web bundle weight: what the first screen loads, and what opening a map adds (figures only).
-// Reads a web build in dist/ (EXPO_OFFLINE=1 npx expo export --platform web).
+// Reads a web build in dist/ or WEB_BUILD_DIR (bash scripts/build-web.sh).
 import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, process.env.WEB_BUILD_DIR ?? 'dist');
+const dist = resolve(root, process.env.WEB_BUILD_DIR ?? 'dist');
 const CHUNK_PATH = /\/_expo\/static\/js\/[^"'\s)]+\.js/g;
 // The map screens' chunks, and the engine chunk their map view fetches when it is first drawn.
 const MAP_CHUNK = /\/(MapNavigators|MainMapNavigator|RoutesNavigator|webMap)-[^/]*\.js$/;

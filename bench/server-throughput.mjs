@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 
 import { loadTest } from './support/http-load.mjs';
 import { startDemoServer } from './support/start-demo-server.mjs';
+import { buildInWorktree, cleanUpOnInterrupt, commitOf, git } from './support/worktree.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const serverDist = join(root, 'server', 'dist');
@@ -30,11 +31,9 @@ const DATA_SETS = [
   [`${EXTRA_POINTS.toLocaleString('en')} extra points`, EXTRA_POINTS],
 ];
 
-const git = (...args) => execFileSync('git', args, { cwd: root, encoding: 'utf8' }).trim();
-
 /** The commit to compare with: given, or the parent of the one that brought the prepared lists. */
 function beforeCommit() {
-  if (process.env.SERVER_BENCH_BEFORE) return git('rev-parse', '--verify', process.env.SERVER_BENCH_BEFORE);
+  if (process.env.SERVER_BENCH_BEFORE) return commitOf(process.env.SERVER_BENCH_BEFORE);
   const added = git(
     'log',
     '-1',
@@ -43,24 +42,15 @@ function beforeCommit() {
     '--',
     'server/src/catalogue/preparedLists.ts',
   );
-  return git('rev-parse', '--verify', `${added}^`);
+  return commitOf(`${added}^`);
 }
 
 /** Builds the server of `commit` in a worktree under `scratch`, with this checkout's installed packages. */
 function buildServerAt(commit, scratch) {
-  const tree = join(scratch, 'before');
-  git('worktree', 'add', '--quiet', '--detach', tree, commit);
-  const remove = () => {
-    git('worktree', 'remove', '--force', tree);
-    git('worktree', 'prune');
-  };
-  try {
-    symlinkSync(join(root, 'server', 'node_modules'), join(tree, 'server', 'node_modules'), 'dir');
-    execFileSync('npm', ['run', '--silent', 'build'], { cwd: join(tree, 'server'), stdio: 'inherit' });
-  } catch (error) {
-    remove();
-    throw error;
-  }
+  const { tree, remove } = buildInWorktree(commit, join(scratch, 'before'), (checkout) => {
+    symlinkSync(join(root, 'server', 'node_modules'), join(checkout, 'server', 'node_modules'), 'dir');
+    execFileSync('npm', ['run', '--silent', 'build'], { cwd: join(checkout, 'server'), stdio: 'inherit' });
+  });
   return { dist: join(tree, 'server', 'dist'), remove };
 }
 
@@ -139,12 +129,7 @@ const cleanUp = () => {
   before = null;
   rmSync(scratch, { recursive: true, force: true });
 };
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
-  process.once(signal, () => {
-    cleanUp();
-    process.exit(130);
-  });
-}
+cleanUpOnInterrupt(cleanUp);
 try {
   try {
     const commit = beforeCommit();

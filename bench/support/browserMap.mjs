@@ -101,8 +101,11 @@ export async function timeToFirstDrawing(page, withoutPoints) {
 export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 export const ms = (value) => `${value.toFixed(1)} ms`;
 
-/** Debian's chromium with software WebGL, or null (and a line saying why) when something is missing. */
-export async function launchBrowser(label) {
+/**
+ * Debian's chromium with software WebGL (and any further `args`), or null (and a line saying why)
+ * when something is missing.
+ */
+export async function launchBrowser(label, { args = [] } = {}) {
   const executablePath = chromiumPath();
   const missing = [
     [existsSync(join(root, 'dist/index.html')), 'no web build in dist/ (bash scripts/build-web.sh)'],
@@ -120,6 +123,7 @@ export async function launchBrowser(label) {
       '--disable-gpu',
       '--no-first-run',
       '--disable-background-networking',
+      ...args,
     ],
   });
 }

@@ -1,0 +1,295 @@
+// The web app on a slow phone: Chromium at 390×844 and 2×, Slow 4G (150 ms, 1.6 Mbps down, 750 kbps up)
+// and a four times slower CPU, against the built web app (dist/) served by the demo resort server.
+// Prints medians of the runs, each with its target; nothing is asserted:
+//   - the largest paint of a cold first visit (the slides seen, empty cache, no service worker) and of a
+//     warm one (a second visit, service worker installed), read once the main menu has settled;
+//   - total blocking time in the 5 s after the menu appears, and the latency of a tap on the season
+//     switch 500 ms after it appears (on a cold visit of its own);
+//   - the events tab switch, press to the frame showing the other tab, with the seed and with 10 000
+//     extra points (the server then has ~1,700 events);
+//   - the bytes on the wire for the page before the map opens (until 5 s after the menu appeared), by
+//     kind, on the cold visit, and apart from them what the service worker fetched meanwhile (its
+//     precaching, not throttled: throttling is the page's); the first page's scripts gzipped, as
+//     bench/bundle.mjs weighs them;
+//   - the page's whole JavaScript heap (workers' not counted) after a collection, once the prepared
+//     routes of 10 000 extra points have come and the heap has stopped changing.
+// Only 127.0.0.1 is reachable. Settings: SLOW_PHONE_RUNS (5); SLOW_PHONE_ONLY, a comma-separated subset
+// of cold, warm, blocking, tap, tabs, tabs-many, bytes, scripts, heap; SLOW_PHONE_BEFORE, a commit whose
+// web build (made in a temporary git worktree, never kept) is measured too, served by today's server.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { launchBrowser, median, root } from './support/browserMap.mjs';
+import {
+  blockingAfter,
+  LOOPBACK_ONLY_ARGS,
+  largestPaint,
+  openEvents,
+  openToMenu,
+  phoneContext,
+  replyFinished,
+  serviceWorkerActive,
+  serviceWorkerBytes,
+  settledHeap,
+  tabSwitches,
+  tapLatency,
+  throttledPage,
+} from './support/slowPhone.mjs';
+import { startDemoServer } from './support/start-demo-server.mjs';
+import { buildInWorktree, cleanUpOnInterrupt, commitOf } from './support/worktree.mjs';
+
+const RUNS = Number(process.env.SLOW_PHONE_RUNS ?? 5);
+const SWITCHES = 5;
+const EXTRA_POINTS = 10_000;
+const BUILD_TIMEOUT_MS = 10 * 60_000;
+const NAMES = ['cold', 'warm', 'blocking', 'tap', 'tabs', 'tabs-many', 'bytes', 'scripts', 'heap'];
+const only = new Set((process.env.SLOW_PHONE_ONLY ?? NAMES.join(',')).split(',').map((name) => name.trim()));
+const wants = (...names) => names.some((name) => only.has(name));
+const unknown = [...only].filter((name) => !NAMES.includes(name));
+if (unknown.length > 0) console.log(`slow-phone: SLOW_PHONE_ONLY names no figure: ${unknown} (${NAMES})`);
+
+/** Every figure printed, in order: its key, the part of SLOW_PHONE_ONLY that measures it, unit, target. */
+const FIGURES = [
+  ['cold', 'cold', 'cold first visit, largest paint', 'ms', 2500],
+  ['warm', 'warm', 'warm visit, largest paint', 'ms'],
+  ['blocking', 'blocking', 'total blocking time, 5 s after the menu', 'ms', 200],
+  ['longestTask', 'blocking', 'longest task then', 'ms'],
+  ['longestTaskAfter', 'blocking', 'it began after the menu appeared by', 'ms'],
+  ['tap', 'tap', 'tap 500 ms after the menu', 'ms', 100],
+  ['tabs', 'tabs', 'events tab switch, seeded', 'ms', 100],
+  ['tabsFirst', 'tabs', 'the first switch alone', 'ms'],
+  [
+    'tabsMany',
+    'tabs-many',
+    `events tab switch, ${EXTRA_POINTS.toLocaleString('en')} extra points`,
+    'ms',
+    200,
+  ],
+  ['tabsManyFirst', 'tabs-many', 'the first switch alone', 'ms'],
+  ['wireTotal', 'bytes', 'bytes before the map opens', 'KB'],
+  ['wireScripts', 'bytes', '  scripts', 'KB'],
+  ['wireFonts', 'bytes', '  fonts', 'KB'],
+  ['wirePictures', 'bytes', '  pictures', 'KB'],
+  ['wireOther', 'bytes', '  other (page, API replies, style sheets)', 'KB'],
+  ['wireWorker', 'bytes', "the service worker's own fetches then (unthrottled)", 'KB'],
+  ['scripts', 'scripts', "first page's scripts, gzip", 'KB', 300 * 1024],
+  ['heap', 'heap', `JS heap, routes of ${EXTRA_POINTS.toLocaleString('en')} extra points stored`, 'MB'],
+].filter(([, name]) => only.has(name));
+
+/** The cold visit, then (same context) a warm one: largest paints, blocking time, bytes. */
+async function coldThenWarm(context, url, record) {
+  const precached = serviceWorkerBytes(context);
+  const cold = await throttledPage(context);
+  const coldMenu = await openToMenu(cold.page, url);
+  record('cold', await largestPaint(cold.page));
+  const { blocking, longest, longestAfter } = await blockingAfter(cold.page, coldMenu);
+  record('blocking', blocking);
+  record('longestTask', longest);
+  record('longestTaskAfter', longestAfter);
+  recordWire(cold.wire, record);
+  record('wireWorker', await precached());
+  if (!wants('warm')) return cold.page.close();
+  await serviceWorkerActive(cold.page);
+  await cold.page.close();
+  const warm = await throttledPage(context);
+  await openToMenu(warm.page, url);
+  record('warm', await largestPaint(warm.page));
+  await warm.page.close();
+}
+
+function recordWire(wire, record) {
+  if (wire.elsewhere.size > 0) console.log(`slow-phone: asked other hosts (failed): ${[...wire.elsewhere]}`);
+  const { scripts, fonts, pictures, other } = wire;
+  record('wireTotal', scripts + fonts + pictures + other);
+  record('wireScripts', scripts);
+  record('wireFonts', fonts);
+  record('wirePictures', pictures);
+  record('wireOther', other);
+}
+
+/** A cold visit of its own: the tap 500 ms after the menu appears, then the events tabs. */
+async function tapThenTabs(context, url, record) {
+  const { page } = await throttledPage(context);
+  const menuAt = await openToMenu(page, url);
+  if (wants('tap')) record('tap', await tapLatency(page, menuAt));
+  if (!wants('tabs')) return;
+  await openEvents(page);
+  recordSwitches(await tabSwitches(page, SWITCHES), 'tabs', record);
+}
+
+function recordSwitches(times, key, record) {
+  record(key, median(times));
+  record(`${key}First`, times[0]);
+}
+
+/** A first visit to the server with extra points: the heap once its routes are stored, then the events tabs. */
+async function manyPoints(context, url, record) {
+  const { page, cdp } = await throttledPage(context);
+  // A reply never seen (a worker asking for it itself, say) leaves the heap to settle on its own.
+  const routesRead = wants('heap')
+    ? replyFinished(cdp, '/api/routes').catch((error) => console.log(`slow-phone: ${error.message}`))
+    : null;
+  await openToMenu(page, url);
+  if (routesRead) {
+    await routesRead;
+    record('heap', await settledHeap(cdp));
+  }
+  if (!wants('tabs-many')) return;
+  await openEvents(page);
+  recordSwitches(await tabSwitches(page, SWITCHES), 'tabsMany', record);
+}
+
+/** `visit` in a new phone context, closed afterwards; a failure is printed and leaves its figures out. */
+async function inContext(browser, label, visit) {
+  const context = await phoneContext(browser);
+  try {
+    await visit(context);
+  } catch (error) {
+    console.log(`slow-phone: ${label}: ${error.message.split('\n')[0]}`);
+  } finally {
+    await context.close();
+  }
+}
+
+/** One run of every wanted measurement for one build. */
+async function measureRun(browser, build, run) {
+  const record = (key, value) => build.figures[key]?.push(value);
+  const label = `run ${run + 1}, ${build.label}`;
+  if (wants('cold', 'warm', 'blocking', 'bytes')) {
+    await inContext(browser, label, (context) => coldThenWarm(context, build.seeded, record));
+  }
+  if (wants('tap', 'tabs')) {
+    await inContext(browser, label, (context) => tapThenTabs(context, build.seeded, record));
+  }
+  if (wants('heap', 'tabs-many')) {
+    await inContext(browser, label, (context) => manyPoints(context, build.many, record));
+  }
+}
+
+/** The first page's scripts gzipped, as the bundle benchmark weighs them. */
+function firstScriptsGzip(webDir) {
+  const printed = execFileSync(process.execPath, [join(root, 'bench/bundle.mjs')], {
+    env: { ...process.env, WEB_BUILD_DIR: webDir },
+    encoding: 'utf8',
+  });
+  const match = /JavaScript before any map opens: ([\d.]+) KB gzip/.exec(printed);
+  return match ? Number(match[1]) * 1024 : NaN;
+}
+
+/** The web build of `commit`, made in a worktree under `scratch` with this checkout's packages. */
+function buildWebAt(commit, scratch) {
+  return buildInWorktree(commit, join(scratch, 'before'), (checkout) => {
+    symlinkSync(join(root, 'node_modules'), join(checkout, 'node_modules'), 'dir');
+    const env = { ...process.env };
+    delete env.WEB_BUILD_DIR;
+    execFileSync('bash', ['scripts/build-web.sh'], {
+      timeout: BUILD_TIMEOUT_MS,
+      cwd: checkout,
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  });
+}
+
+/** Count of the events a server lists, to show what the switch was measured with. */
+async function eventCount(url) {
+  try {
+    const reply = await fetch(new URL('api/events', url), { signal: AbortSignal.timeout(60_000) });
+    const { data } = await reply.json();
+    return Array.isArray(data) ? data.length : NaN;
+  } catch {
+    return NaN;
+  }
+}
+
+const figuresOf = () => Object.fromEntries(FIGURES.map(([key]) => [key, []]));
+
+const UNITS = { ms: [1, 'ms'], KB: [1024, 'KB'], MB: [1024 * 1024, 'MB'] };
+function shown(value, unit) {
+  if (!Number.isFinite(value)) return '–';
+  const [per, name] = UNITS[unit];
+  const digits = unit === 'ms' ? 0 : 1;
+  return `${(value / per).toLocaleString('en', { minimumFractionDigits: digits, maximumFractionDigits: digits })} ${name}`;
+}
+const ratio = (after, before) =>
+  Number.isFinite(after / before) && before !== 0 ? `${(after / before).toPrecision(2)}×` : '–';
+
+function printFigures(builds, counts) {
+  const [before, after] = builds.length === 2 ? builds : [undefined, builds[0]];
+  console.log(
+    `slow-phone: Chromium 390×844 at 2×, Slow 4G (150 ms, 1.6 Mbps down, 750 kbps up), 4× CPU; ` +
+      `medians of ${RUNS} runs${counts}`,
+  );
+  for (const [key, , title, unit, target] of FIGURES) {
+    const value = (build) =>
+      key === 'scripts' ? build.scripts : median(build.figures[key].filter(Number.isFinite));
+    const columns = before
+      ? `before ${shown(value(before), unit).padStart(10)}   after ${shown(value(after), unit).padStart(10)}` +
+        `   ${ratio(value(after), value(before)).padStart(6)}`
+      : shown(value(after), unit).padStart(10);
+    const goal = target === undefined ? '' : `   (target ≤ ${shown(target, unit)})`;
+    console.log(`  ${title.padEnd(52)} ${columns}${goal}`);
+  }
+  if (before)
+    console.log(`slow-phone: before = commit ${before.commit.slice(0, 10)}, after = this checkout's dist/`);
+}
+
+/** Seeded and (when wanted) extra-points servers for every build; data folders shared between builds. */
+async function startServers(builds, scratch, running) {
+  const start = async (webDir, extraPoints) => {
+    const dataDir = join(scratch, `data-${extraPoints}`);
+    mkdirSync(dataDir, { recursive: true });
+    const server = await startDemoServer({ dataDir, webDir, extraPoints });
+    running.add(server);
+    return server.url;
+  };
+  for (const build of builds) {
+    build.seeded = await start(build.webDir, 0);
+    if (wants('heap', 'tabs-many')) build.many = await start(build.webDir, EXTRA_POINTS);
+  }
+}
+
+const startedAt = Date.now();
+const browser = await launchBrowser('slow-phone', { args: LOOPBACK_ONLY_ARGS });
+if (browser === null) process.exit(0);
+
+const scratch = mkdtempSync(join(tmpdir(), 'tallmere-bench-slow-phone-'));
+const running = new Set();
+let worktree = null;
+const cleanUp = () => {
+  for (const server of running) server.kill();
+  running.clear();
+  worktree?.remove();
+  worktree = null;
+  rmSync(scratch, { recursive: true, force: true });
+};
+cleanUpOnInterrupt(cleanUp);
+try {
+  const builds = [{ label: 'after', webDir: join(root, 'dist'), figures: figuresOf() }];
+  if (process.env.SLOW_PHONE_BEFORE) {
+    const commit = commitOf(process.env.SLOW_PHONE_BEFORE);
+    worktree = buildWebAt(commit, scratch);
+    builds.unshift({ label: 'before', commit, webDir: join(worktree.tree, 'dist'), figures: figuresOf() });
+  }
+  for (const build of builds) build.scripts = wants('scripts') ? firstScriptsGzip(build.webDir) : NaN;
+  await startServers(builds, scratch, running);
+  let counts = '';
+  if (wants('tabs', 'tabs-many')) {
+    const seeded = await eventCount(builds[0].seeded);
+    const many = builds[0].many ? await eventCount(builds[0].many) : NaN;
+    counts = `; events listed: ${seeded} seeded${Number.isNaN(many) ? '' : `, ${many} with extra points`}`;
+  }
+  // Runs alternate between the builds, so that a busy moment of the shared machine falls on each alike.
+  for (let run = 0; run < RUNS; run += 1) {
+    for (const build of builds) await measureRun(browser, build, run);
+  }
+  printFigures(builds, counts);
+  console.log(`slow-phone: took ${Math.round((Date.now() - startedAt) / 1000)} s`);
+} finally {
+  await browser.close();
+  await Promise.all([...running].map((server) => server.stop()));
+  running.clear();
+  cleanUp();
+}
