@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { blockOutsideNetwork, expect, test } from './fixtures';
 import {
@@ -89,14 +89,12 @@ test('a visitor finds a restaurant, opens its card and walks there with the dire
   await screenshot(page, 'map-route-online');
 });
 
-test('offline, the route follows the stored route from the point nearest to the visitor', async ({
-  page,
-  context,
-  app,
-  request,
-}) => {
-  const stored = await storedRouteFrom(request, app.url, FAR_POINT);
-  await startAt(page, context, app.url, FAR_POINT);
+/** Opens the map online, goes offline and asks for the route to the target: the stored one is drawn. */
+async function routeOfflineAlong(
+  page: Page,
+  context: BrowserContext,
+  stored: { distance: number; duration: number },
+) {
   await openMapOnline(page);
   await context.setOffline(true);
   await buildRouteTo(page, TARGET.name);
@@ -106,6 +104,17 @@ test('offline, the route follows the stored route from the point nearest to the 
     `${Math.round(stored.duration / 60)} min`,
     'line2',
   );
+}
+
+test('offline, the route follows the stored route from the point nearest to the visitor', async ({
+  page,
+  context,
+  app,
+  request,
+}) => {
+  const stored = await storedRouteFrom(request, app.url, FAR_POINT);
+  await startAt(page, context, app.url, FAR_POINT);
+  await routeOfflineAlong(page, context, stored);
   await screenshot(page, 'map-route-stored');
 });
 
@@ -133,15 +142,7 @@ test('the prepared routes are asked for after the start requests, read in a work
   for (const path of startRequests) expect(asked.indexOf(path)).toBeLessThan(routesAt);
   expect(workers).toHaveLength(1);
 
-  await openMapOnline(page);
-  await context.setOffline(true);
-  await buildRouteTo(page, TARGET.name);
-  await expectPanel(
-    page,
-    `${Math.round(stored.distance)} m`,
-    `${Math.round(stored.duration / 60)} min`,
-    'line2',
-  );
+  await routeOfflineAlong(page, context, stored);
 });
 
 test('offline and nearest to the target itself, the straight line with its real length', async ({
