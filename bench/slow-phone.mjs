@@ -178,10 +178,14 @@ function firstScriptsGzip(webDir) {
   return match ? Number(match[1]) * 1024 : NaN;
 }
 
-/** The web build of `commit`, made in a worktree under `scratch` with this checkout's packages. */
+/** The web build of `commit`, made in a worktree under `scratch` with this checkout's packages and built server. */
 function buildWebAt(commit, scratch) {
   return buildInWorktree(commit, join(scratch, 'before'), (checkout) => {
     symlinkSync(join(root, 'node_modules'), join(checkout, 'node_modules'), 'dir');
+    // The earlier build is served by today's server, so it lists today's server-made files (the basemap).
+    for (const folder of ['server/dist', 'server/node_modules']) {
+      symlinkSync(join(root, folder), join(checkout, folder), 'dir');
+    }
     const env = { ...process.env };
     delete env.WEB_BUILD_DIR;
     execFileSync('bash', ['scripts/build-web.sh'], {
