@@ -8,9 +8,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { chromiumPath, median, root } from './support/browserMap.mjs';
+import { launchBrowser, median, root } from './support/browserMap.mjs';
+import { settledHeap } from './support/slowPhone.mjs';
 import { startDemoServer } from './support/start-demo-server.mjs';
 
 const RUNS = Number(process.env.PREPARED_ROUTES_RUNS ?? 3);
@@ -31,13 +30,6 @@ function watchLongTasks() {
     }
   }).observe({ type: 'longtask', buffered: true });
   localStorage.setItem('isSplahScreenSeen', 'true');
-}
-
-async function heapAfterCollection(cdp) {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
 }
 
 /** One visit: the menu, the routes' reply and the page's work on it, then the figures. */
@@ -81,7 +73,7 @@ async function visit(browser, url, { emptyRoutes }) {
     (task) => task.start + task.duration > askedAt,
   );
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const heap = await heapAfterCollection(cdp);
+  const heap = await settledHeap(cdp);
   await context.close();
   return {
     longest: Math.max(0, ...tasks.map((task) => task.duration)),
@@ -95,12 +87,8 @@ const ms = (value) => `${Math.round(value)} ms`;
 const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
 async function main() {
-  const executablePath = chromiumPath();
-  if (!executablePath) {
-    console.log('prepared routes: skipped (no chromium)');
-    return;
-  }
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await launchBrowser('prepared routes');
+  if (!browser) return;
   try {
     for (const points of POINTS) {
       for (const [name, webDir] of BUILDS) {
