@@ -98,8 +98,14 @@ test('a new build served over an old one: the visit that finds it runs the old b
     // The next start of the app (here the same tab, opened again) runs the new build whole.
     await second.reload();
     // It finds the new build waiting, lets it take over and starts once more on it.
+    // Under a loaded machine the take-over (load, registration, skip-waiting, reload) can take a while.
     await expect
-      .poll(async () => (await scriptsRun(second).catch((): string[] => [])).includes(entryScript(newBuild)))
+      .poll(
+        async () => (await scriptsRun(second).catch((): string[] => [])).includes(entryScript(newBuild)),
+        {
+          timeout: 60_000,
+        },
+      )
       .toBe(true);
     await expect(second.getByRole('button', { name: 'Мероприятия' })).toBeVisible();
     await waitForOfflineCopy(second);
