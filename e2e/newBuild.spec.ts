@@ -95,10 +95,19 @@ test('a new build served over an old one: the visit that finds it runs the old b
     await expect.poll(() => waitingBuild(second), { timeout: 60_000 }).toBe('installed');
     await expectWhole(second, oldBuild, newOnly);
 
-    // The next start of the app (here the same tab, opened again) runs the new build whole.
+    // The next start of the app (here the same tab, opened again) runs the new build whole. It hands
+    // over before the old build asks for anything: a request reaching the old worker while the new
+    // one activates would leave the new one waiting.
+    const askedBeforeNewBuild: string[] = [];
+    let isNewBuildAsked = false;
+    second.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path === entryScript(newBuild)) isNewBuildAsked = true;
+      else if (!isNewBuildAsked && path.startsWith('/api/')) askedBeforeNewBuild.push(path);
+    });
     await second.reload();
     // It finds the new build waiting, lets it take over and starts once more on it.
-    // Under a loaded machine the take-over (load, registration, skip-waiting, reload) can take a while.
+    // Under a loaded machine the take-over (start, asking, activation, reload) can take a while.
     await expect
       .poll(
         async () => (await scriptsRun(second).catch((): string[] => [])).includes(entryScript(newBuild)),
@@ -107,6 +116,7 @@ test('a new build served over an old one: the visit that finds it runs the old b
         },
       )
       .toBe(true);
+    expect(askedBeforeNewBuild).toEqual([]);
     await expect(second.getByRole('button', { name: 'Мероприятия' })).toBeVisible();
     await waitForOfflineCopy(second);
     await expectWhole(second, newBuild, oldOnly);

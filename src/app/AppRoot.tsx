@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { useAppFonts } from '../platform/fonts';
 import { saveMapRegion } from '../platform/map';
+import { offlineApp } from '../platform/offlineApp';
 import { splashScreen } from '../platform/splash';
 import { store as appStore, type AppStore } from '../store';
 import { COLORS } from '../theme';
@@ -17,6 +18,9 @@ interface Props {
 
 export function AppRoot({ store = appStore }: Props) {
   const fontsReady = useAppFonts();
+  // A page handing over to a newer build starts again on it, so it draws nothing of the old one.
+  const isStartAllowed = offlineApp.useStartAllowed();
+  const isReady = fontsReady && isStartAllowed;
 
   useEffect(() => {
     // Stored in the background; the first drawing does not wait and nobody looks at the outcome.
@@ -24,13 +28,13 @@ export function AppRoot({ store = appStore }: Props) {
   }, []);
 
   useEffect(() => {
-    if (!fontsReady) return;
+    if (!isReady) return;
     splashScreen.hide();
-  }, [fontsReady]);
+  }, [isReady]);
 
   return (
     <View style={styles.container}>
-      {fontsReady ? (
+      {isReady ? (
         <Provider store={store}>
           <ErrorGuard>
             <AppNavigation />
