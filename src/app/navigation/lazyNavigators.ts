@@ -4,7 +4,7 @@ import { loadMapEngine } from '../../platform/map';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { FeatureNavigatorName } from './types';
 
-/** One navigator of a module that carries several, each shown by its own lazy screen. */
+/** A navigator of a module (which may carry several), shown by a lazy screen of its own. */
 function shownFrom<M extends Record<K, ComponentType>, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
@@ -27,14 +27,11 @@ export type LazyNavigatorName = Exclude<FeatureNavigatorName, 'MainMenuNavigator
  * scripts.
  */
 export const LAZY_NAVIGATORS: { readonly [N in LazyNavigatorName]: LazyScreen } = {
-  ModalNavigator: lazyScreen(() =>
-    import('../../screens/modal/ModalNavigator').then((module) => ({ default: module.ModalNavigator })),
-  ),
+  ModalNavigator: shownFrom(() => import('../../screens/modal/ModalNavigator'), 'ModalNavigator'),
   LoginScreenNavigator: shownFrom(account, 'LoginScreenNavigator'),
-  SplashScreensNavigator: lazyScreen(() =>
-    import('../../screens/onboarding/SplashScreensNavigator').then((module) => ({
-      default: module.SplashScreensNavigator,
-    })),
+  SplashScreensNavigator: shownFrom(
+    () => import('../../screens/onboarding/SplashScreensNavigator'),
+    'SplashScreensNavigator',
   ),
   EventsWidgetNavigator: shownFrom(sections, 'EventsWidgetNavigator'),
   ProfileScreenNavigator: shownFrom(account, 'ProfileScreenNavigator'),

@@ -47,15 +47,12 @@ const SECOND_LINE = 4 + SMALL_LINE;
 
 const lengthOf = (texts: number) => 2 * CARD_BORDER + PICTURE_HEIGHT + 2 * TEXTS_PADDING + texts + CARD_GAP;
 
-/** The room a card with a title line and the small row takes in a list, its gap to the next card included. */
-export const OBJECT_LIST_CARD_LENGTH = lengthOf(TITLE_LINE + SMALL_ROW);
-
 type CardLayout = Partial<Omit<ObjectListCardProps, 'onItemClick' | 'onMapBtnClick'>>;
 
 /**
  * The room a card takes in a list. It follows the fields a section gives its cards, not what they
  * hold, so every card of a section is as long as the next: a section that names a second line or a
- * small row keeps their room on a card whose text is missing.
+ * small row keeps their room on a card whose text is missing. The gap to the next card is included.
  */
 export function objectListCardLength(fields: CardLayout) {
   const hasSecondLine = 'isRestaurant' in fields || 'workingTime' in fields;

@@ -2,7 +2,7 @@ export { SearchButton } from './SearchButton';
 export { FilterButton } from './FilterButton';
 export { SearchBar } from './SearchBar';
 export { ShowOnMapButton } from './ShowOnMapButton';
-export { OBJECT_LIST_CARD_LENGTH, ObjectListCard, objectListCardLength } from './ObjectListCard';
+export { ObjectListCard, objectListCardLength } from './ObjectListCard';
 export type { ObjectListCardProps } from './ObjectListCard';
 export type { WorkingTimeText } from './WorkingTime';
 export { InfoBlock } from './InfoBlock';

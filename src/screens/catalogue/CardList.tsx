@@ -10,7 +10,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { OBJECT_LIST_CARD_LENGTH, objectListCardLength } from '../../components/catalogue';
+import { objectListCardLength } from '../../components/catalogue';
 import { useAppSelector } from '../../store';
 import type { BackendItem } from '../../store/records';
 import { COLORS, FONT_FAMILY } from '../../theme';
@@ -91,11 +91,9 @@ function useItemLayout<Item extends BackendItem, Tab>(
   context: CardContext,
   headerLength: number,
 ) {
+  // An empty list places no card.
   const cardLength = useMemo(
-    () =>
-      first === undefined
-        ? OBJECT_LIST_CARD_LENGTH
-        : objectListCardLength(section.cardFields(first, context)),
+    () => (first === undefined ? 0 : objectListCardLength(section.cardFields(first, context))),
     [section, first, context],
   );
   return useCallback(

@@ -65,6 +65,16 @@ const loweredLists: Record<DisplayField, WeakMap<readonly unknown[], LoweredText
   name: new WeakMap(),
 };
 
+function loweredTextsOf(items: readonly unknown[], displayField: DisplayField): LoweredTexts {
+  const lists = loweredLists[displayField];
+  let lowered = lists.get(items);
+  if (!lowered) {
+    lowered = items.map((item) => lowerCased(item, displayField));
+    lists.set(items, lowered);
+  }
+  return lowered;
+}
+
 /** Case-blind "contains" on the display field; the text is taken as typed, spaces included. */
 export function searchStep<Item>(
   items: readonly Item[],
@@ -75,18 +85,8 @@ export function searchStep<Item>(
   const needle = search.toLowerCase();
   const contains = (text: string | undefined) => text?.includes(needle) === true;
   if (!isFixed(items)) return items.filter((item) => contains(lowerCased(item, displayField)));
-  const lists = loweredLists[displayField];
-  const remembered = lists.get(items);
-  if (remembered) return items.filter((_item, index) => contains(remembered[index]));
-  const lowered: (string | undefined)[] = [];
-  const found: Item[] = [];
-  for (const item of items) {
-    const text = lowerCased(item, displayField);
-    lowered.push(text);
-    if (contains(text)) found.push(item);
-  }
-  lists.set(items, lowered);
-  return found;
+  const texts = loweredTextsOf(items, displayField);
+  return items.filter((_item, index) => contains(texts[index]));
 }
 
 /** The section's first step, or the items themselves when it has none. */
