@@ -10,6 +10,8 @@ import { AccountGuard, type AccountLimits } from './accounts/limits';
 import { Outbox } from './accounts/outbox';
 import { Passwords } from './accounts/passwords';
 import { accountRoutes } from './accounts/routes';
+import { NO_APP_LINKS, type AppLinkSettings } from './appLinks/appLinks';
+import { appLinkRoutes } from './appLinks/routes';
 import { Users } from './accounts/users';
 import { Basemap, buildingSites } from './basemap/basemap';
 import { basemapRoutes } from './basemap/routes';
@@ -53,6 +55,8 @@ export interface ServerOptions {
   accountLimits?: Partial<AccountLimits>;
   /** Waits for slow clients, in place of the defaults. */
   timeouts?: Partial<Timeouts>;
+  /** The apps that may open this host's share links; none unless given. */
+  appLinks?: AppLinkSettings;
 }
 
 export interface RunningServer {
@@ -129,6 +133,7 @@ function createApp(options: ServerOptions, db: Db): App {
   app.register(directionsRoutes(graph));
   app.register(basemapRoutes(basemap));
   app.register(mediaRoutes(pictures));
+  app.register(appLinkRoutes(options.appLinks ?? NO_APP_LINKS));
   app.register(webRoutes, { webDir, methodsAt: (page: string) => routeMethods.at(page) });
   const closeWorkers = async (): Promise<void> => {
     await Promise.all([hashPool.close(), pictures.close()]);

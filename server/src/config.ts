@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { ServerOptions } from './app';
+import { readAppLinkSettings } from './appLinks/appLinks';
 
 /** The folder of the server's package.json, found from this file wherever the build put it. */
 function packageDir(): string {
@@ -34,7 +35,8 @@ const ENVIRONMENT: Record<Setting, string> = {
 
 export const USAGE =
   'usage: node dist/main.js [--port 8080] [--data <dir>] [--web <dir>] [--extra-points N]\n' +
-  'environment: TALLMERE_PORT, TALLMERE_DATA_DIR, TALLMERE_WEB_DIR, TALLMERE_EXTRA_POINTS';
+  'environment: TALLMERE_PORT, TALLMERE_DATA_DIR, TALLMERE_WEB_DIR, TALLMERE_EXTRA_POINTS,\n' +
+  '             TALLMERE_ANDROID_CERT_SHA256, TALLMERE_IOS_APP_ID';
 
 /** Command-line flags ("--port 1" or "--port=1"); anything unknown is refused. */
 function readFlags(argv: readonly string[]): Partial<Record<Setting, string>> {
@@ -71,5 +73,6 @@ export function readSettings(argv: readonly string[], env: NodeJS.ProcessEnv): S
     webDir: web === undefined ? DEFAULT_WEB_DIR : path.resolve(web),
     extraPoints:
       extraPoints === undefined ? 0 : wholeNumber(extraPoints, 'the number of extra points', 10000),
+    appLinks: readAppLinkSettings(env),
   };
 }
