@@ -37,6 +37,12 @@ export function loseSignal(): void {
   native.getCurrentPositionAsync.mockImplementation(() => new Promise(() => undefined));
 }
 
+/** The visitor chose an approximate position only (Android 12+, iOS 14+). */
+export function grantApproximateOnly(): void {
+  const approximate = { ...GRANTED, android: { accuracy: 'coarse' }, ios: { accuracy: 'reduced' } };
+  native.getForegroundPermissionsAsync.mockResolvedValue(approximate);
+}
+
 export function refuseLocation(canAskAgain = false): void {
   const refused = { status: 'denied', granted: false, canAskAgain, expires: 'never' };
   native.getForegroundPermissionsAsync.mockResolvedValue(refused);

@@ -1,6 +1,7 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Alert, PermissionsAndroid, Platform, TurboModuleRegistry } from 'react-native';
 
 import {
+  grantApproximateOnly,
   locationLibrary,
   loseSignal,
   placeVisitor,
@@ -73,30 +74,76 @@ describe('location (phone)', () => {
 });
 
 describe('requestLocationPermission', () => {
+  const FINE = 'android.permission.ACCESS_FINE_LOCATION';
+  const COARSE = 'android.permission.ACCESS_COARSE_LOCATION';
+  // The answer is not looked at.
+  const NO_ANSWERS = {} as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>;
   afterEach(() => jest.restoreAllMocks());
 
-  function onAndroid(isGranted: boolean) {
+  /** Android with these permissions granted, and whether it advises a rationale first. */
+  function onAndroid(granted: string[], isRationaleDue = false) {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(isGranted);
-    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
-    return { check, request };
+    const check = jest
+      .spyOn(PermissionsAndroid, 'check')
+      .mockImplementation(async (permission) => granted.includes(permission));
+    const request = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue(NO_ANSWERS);
+    const shouldShowRequestPermissionRationale = jest.fn(async () => isRationaleDue);
+    const permissionsModule = { getConstants: () => ({}), shouldShowRequestPermissionRationale };
+    jest.spyOn(TurboModuleRegistry, 'get').mockReturnValue(permissionsModule);
+    return { check, request, shouldShowRequestPermissionRationale };
   }
 
-  it('shows the rationale dialog on Android while the permission is not granted', async () => {
-    const { request } = onAndroid(false);
+  /** The rationale dialog, answered by pressing the button with this text. */
+  function visitorPresses(buttonText: string) {
+    return jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      buttons?.find(({ text }) => text === buttonText)?.onPress?.();
+    });
+  }
+
+  it('asks for fine and coarse location together, straight away before any refusal', async () => {
+    const { request } = onAndroid([]);
+    const dialog = jest.spyOn(Alert, 'alert');
     await location.requestLocationPermission(RATIONALE);
-    expect(request).toHaveBeenCalledWith('android.permission.ACCESS_FINE_LOCATION', RATIONALE);
+    expect(request).toHaveBeenCalledWith([FINE, COARSE]);
+    expect(dialog).not.toHaveBeenCalled();
   });
 
-  it('asks nothing on Android once the permission is granted', async () => {
-    const { check, request } = onAndroid(true);
+  it('explains with the rationale after a refusal, then asks for both', async () => {
+    const { request, shouldShowRequestPermissionRationale } = onAndroid([], true);
+    const dialog = visitorPresses('Yes');
     await location.requestLocationPermission(RATIONALE);
-    expect(check).toHaveBeenCalledWith('android.permission.ACCESS_FINE_LOCATION');
+    expect(shouldShowRequestPermissionRationale).toHaveBeenCalledWith(FINE);
+    expect(dialog).toHaveBeenCalledWith('T', 'M', expect.any(Array), expect.anything());
+    expect(request).toHaveBeenCalledWith([FINE, COARSE]);
+  });
+
+  it('asks nothing more once the visitor cancels the rationale', async () => {
+    const { request } = onAndroid([], true);
+    visitorPresses('No');
+    await location.requestLocationPermission(RATIONALE);
     expect(request).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a precise', [FINE, COARSE]],
+    ['an approximate', [COARSE]],
+  ])('asks nothing once %s position is granted', async (_kind, granted) => {
+    const { request } = onAndroid(granted);
+    await location.requestLocationPermission(RATIONALE);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('answers a position when only an approximate one is granted', async () => {
+    onAndroid([COARSE]);
+    const approximate = { latitude: 56.52, longitude: 36.53 };
+    placeVisitor(approximate);
+    grantApproximateOnly();
+    await expect(location.getStandardPosition(REQUEST)).resolves.toEqual(approximate);
+    await expect(location.getSeparatePosition(REQUEST)).resolves.toEqual(approximate);
+  });
+
   it('asks nothing elsewhere', async () => {
-    const request = jest.spyOn(PermissionsAndroid, 'request');
+    const request = jest.spyOn(PermissionsAndroid, 'requestMultiple');
     await location.requestLocationPermission(RATIONALE);
     expect(request).not.toHaveBeenCalled();
   });

@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import * as Location from 'expo-location';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Alert, PermissionsAndroid, Platform, TurboModuleRegistry, type TurboModule } from 'react-native';
 
 import { PositionError, toGeoPosition, withTimeout } from './position';
-import type { LocationFacility, PositionRequest } from './types';
+import type { LocationFacility, PermissionRationale, PositionRequest } from './types';
 
 type AccuracyOf = (enableHighAccuracy: boolean) => Location.Accuracy;
 
@@ -21,6 +21,7 @@ async function ensureForegroundPermission(): Promise<void> {
   if (!answer.granted && Platform.OS === 'ios' && answer.canAskAgain) {
     answer = await Location.requestForegroundPermissionsAsync();
   }
+  // Granted covers an approximate position only (Android 12+, iOS 14+): the fix is then coarse.
   if (!answer.granted) throw new PositionError('the location permission is not granted');
 }
 
@@ -39,16 +40,57 @@ function positionService(accuracyOf: AccuracyOf) {
   };
 }
 
+const { ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION } = PermissionsAndroid.PERMISSIONS;
+
+interface PermissionsModule extends TurboModule {
+  shouldShowRequestPermissionRationale(permission: string): Promise<boolean>;
+}
+
+/**
+ * Android's advice: explain after a refusal the visitor may still revisit, not before the first
+ * question nor once the system has stopped asking. The permission library asks this of the same
+ * native module, but only for a single permission.
+ */
+async function isRationaleDue(): Promise<boolean> {
+  const permissions = TurboModuleRegistry.get<PermissionsModule>('PermissionsAndroid');
+  return permissions ? permissions.shouldShowRequestPermissionRationale(ACCESS_FINE_LOCATION) : false;
+}
+
+/** The rationale dialog; true once the visitor chose to go on to the system's question. */
+function isRationaleAccepted(rationale: PermissionRationale): Promise<boolean> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      rationale.title,
+      rationale.message,
+      [
+        { text: rationale.buttonNegative, style: 'cancel', onPress: () => resolve(false) },
+        { text: rationale.buttonPositive, onPress: () => resolve(true) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    );
+  });
+}
+
+async function requestAndroidPermission(rationale: PermissionRationale): Promise<void> {
+  // An approximate position is the visitor's answer too: it places them, so it is not asked again.
+  const granted = await Promise.all([
+    PermissionsAndroid.check(ACCESS_FINE_LOCATION),
+    PermissionsAndroid.check(ACCESS_COARSE_LOCATION),
+  ]);
+  if (granted.includes(true)) return;
+  if ((await isRationaleDue()) && !(await isRationaleAccepted(rationale))) return;
+  // Android 12 and later ignore a request for fine location alone; asked together, the visitor
+  // chooses between a precise and an approximate position.
+  await PermissionsAndroid.requestMultiple([ACCESS_FINE_LOCATION, ACCESS_COARSE_LOCATION]);
+}
+
 export const location = {
   getConnectionType: async () => (await NetInfo.fetch()).type,
   getStandardPosition: positionService(standardAccuracy),
   getSeparatePosition: positionService(separateAccuracy),
   requestLocationPermission: async (rationale) => {
     // Only Android has a runtime permission with a rationale; iOS asks with the first request.
-    if (Platform.OS !== 'android') return;
-    const permission = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
-    if (await PermissionsAndroid.check(permission)) return;
-    await PermissionsAndroid.request(permission, rationale);
+    if (Platform.OS === 'android') await requestAndroidPermission(rationale);
   },
 } satisfies LocationFacility;
 

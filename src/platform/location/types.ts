@@ -26,7 +26,10 @@ export interface LocationFacility {
   getStandardPosition(request: PositionRequest): Promise<GeoPosition>;
   /** The separate position service, asked while a connection exists. */
   getSeparatePosition(request: PositionRequest): Promise<GeoPosition>;
-  /** Asks for the fine-location permission, with the rationale, unless it is granted already. */
+  /**
+   * Asks for the location permission (precise or approximate, the visitor's choice), explaining why
+   * with the rationale where the platform advises it, unless either is granted already.
+   */
   requestLocationPermission(rationale: PermissionRationale): Promise<void>;
 }
 

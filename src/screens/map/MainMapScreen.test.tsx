@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Accuracy } from 'expo-location';
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Alert, PermissionsAndroid, Platform, TurboModuleRegistry } from 'react-native';
 
 import { locationLibrary, placeVisitor, refuseLocation, setConnection } from '../../../test/deviceLocation';
 import { FAIR } from '../../../test/fixtures/map';
@@ -266,22 +266,38 @@ describe('MainMapScreen', () => {
     expect(screen.getByTestId('map-filters-inactive')).toBeOnTheScreen();
   });
 
-  it('asks an Android visitor for the location with the rationale at every opening until it is granted', async () => {
+  it('asks an Android visitor for the location, explaining after a refusal, at every opening until it is granted', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(false);
-    const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+    const ask = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({
+      'android.permission.ACCESS_FINE_LOCATION': 'denied',
+      'android.permission.ACCESS_COARSE_LOCATION': 'denied',
+    } as Awaited<ReturnType<typeof PermissionsAndroid.requestMultiple>>);
+    // Android advises the rationale once the visitor has refused.
+    const permissionsModule = {
+      getConstants: () => ({}),
+      shouldShowRequestPermissionRationale: async () => true,
+    };
+    jest.spyOn(TurboModuleRegistry, 'get').mockReturnValue(permissionsModule);
+    const dialog = jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      buttons?.find(({ text }) => text === 'Ок')?.onPress?.();
+    });
     await openMainMap();
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     await openFromMenu('Карта', 'main-map');
-    const dialog = {
-      title: 'Разрешение на местоположение пользователя',
-      message: 'Разрешить этому приложению узнать ваше местоположение?',
-      buttonNegative: 'Отменить',
-      buttonPositive: 'Ок',
-    };
-    expect(ask.mock.calls).toEqual([
-      ['android.permission.ACCESS_FINE_LOCATION', dialog],
-      ['android.permission.ACCESS_FINE_LOCATION', dialog],
+    await waitFor(() => expect(ask).toHaveBeenCalledTimes(2));
+    const shown = dialog.mock.calls.map(([title, message, buttons]) => [
+      title,
+      message,
+      buttons?.map(({ text }) => text),
     ]);
+    const rationale = [
+      'Разрешение на местоположение пользователя',
+      'Разрешить этому приложению узнать ваше местоположение?',
+      ['Отменить', 'Ок'],
+    ];
+    expect(shown).toEqual([rationale, rationale]);
+    const both = ['android.permission.ACCESS_FINE_LOCATION', 'android.permission.ACCESS_COARSE_LOCATION'];
+    expect(ask.mock.calls).toEqual([[both], [both]]);
   });
 });
