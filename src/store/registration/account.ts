@@ -6,8 +6,8 @@ import type { AccountProfile, StoredAccount } from './reducer';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
- * The account a reply's `data` (or the stored record) describes: the access token and the five
- * profile fields, nothing else, so whatever more a backend sends never reaches the device.
+ * What the app reads of a reply's `data` (or of the stored record): the access token and the five
+ * profile fields. A record without a token or a user is no account.
  */
 export function readAccount(data: unknown): StoredAccount {
   const token = isRecord(data) && isRecord(data.token) ? data.token.access : undefined;
@@ -25,18 +25,29 @@ export function readAccount(data: unknown): StoredAccount {
   return { token: { access: token }, user: profile };
 }
 
-export function accountOfReply(body: unknown): StoredAccount {
-  return readAccount(recordData(body));
+/** A successful reply: the user record as the backend sent it, and what the app reads of it. */
+export interface AccountReply {
+  record: unknown;
+  account: StoredAccount;
+}
+
+export function accountOfReply(body: unknown): AccountReply {
+  const record = recordData(body);
+  return { record, account: readAccount(record) };
 }
 
 /**
- * Writes the record, then the token, each awaited, so that any screen reached by the token finds
- * the record. A failed first login leaves nothing behind: half an account would keep a token on the
- * device of a visitor who is not logged in and cannot log out.
+ * Writes the user record as received (the credential store keeps it, beside the token), then the
+ * token, each awaited, so that any screen reached by the token finds the record. A failed first
+ * login leaves nothing behind: half an account would keep a token on the device of a visitor who is
+ * not logged in and cannot log out.
  */
-export async function storeAccount(account: StoredAccount, isNewSession: boolean): Promise<boolean> {
+export async function storeAccount(
+  { record, account }: AccountReply,
+  isNewSession: boolean,
+): Promise<boolean> {
   try {
-    await writeKey('USER_DATA', JSON.stringify(account));
+    await writeKey('USER_DATA', JSON.stringify(record));
     await writeKey('ACCESS_TOKEN_KEY', account.token.access);
     return true;
   } catch (error) {

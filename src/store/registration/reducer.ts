@@ -9,7 +9,7 @@ export interface AccountProfile {
   birthday: string;
 }
 
-/** What `USER_DATA` holds: the access token and the profile. */
+/** What the app reads of the user record `USER_DATA` holds: the access token and the profile. */
 export interface StoredAccount {
   token: { access: string };
   user: AccountProfile;

@@ -6,7 +6,7 @@ import { ACCOUNT, ACCOUNT_REPLY, ACCESS_TOKEN, PASSWORD } from '../../../test/fi
 import { fakeBackend, type FakeReply } from '../../../test/fetchMock';
 import { createAppStore, type AppDispatch } from '../createAppStore';
 import { changeLocale } from '../language';
-import { loginUser, registerUser, resetPassword, updateUser, type AccountForm } from '.';
+import { getStoredAccount, loginUser, registerUser, resetPassword, updateUser, type AccountForm } from '.';
 
 const FORM: AccountForm = {
   name: 'Вера',
@@ -59,18 +59,20 @@ describe('loginUser', () => {
     expect(sent.headers).toEqual({});
   });
 
-  it('keeps only the token and the five profile fields of a reply that carries more', async () => {
+  it('stores the whole user record of a reply that carries more than the app reads', async () => {
     const data = {
       ...ACCOUNT,
-      token: { access: ACCESS_TOKEN, refresh: 'refresh-secret' },
-      user: { ...ACCOUNT.user, passwordHash: 'scrypt$abc', id: 7 },
-      session: { ip: '10.0.0.1' },
+      token: { access: ACCESS_TOKEN, expires: '2030-01-01T00:00:00Z' },
+      user: { ...ACCOUNT.user, id: 7, avatar: '/media/users/7.png' },
+      settings: { newsletter: false },
     };
     fakeBackend({ 'POST /auth/login': { body: { data } } });
     const store = createAppStore();
     await store.dispatch(loginUser({ email: FORM.email, password: PASSWORD }));
-    expect(JSON.parse(credentialValues().get('USER_DATA')!)).toEqual(ACCOUNT);
+    expect(JSON.parse(credentialValues().get('USER_DATA')!)).toEqual(data);
+    expect(credentialValues().get('ACCESS_TOKEN_KEY')).toBe(ACCESS_TOKEN);
     expect(store.getState().registrationReducer.user).toEqual(ACCOUNT.user);
+    await expect(store.dispatch(getStoredAccount())).resolves.toEqual(ACCOUNT);
   });
 
   it.each([...REFUSALS, ...FAILURES])('sets loginError and stores nothing after %s', async (_case, reply) => {

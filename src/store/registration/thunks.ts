@@ -10,7 +10,7 @@ import {
 import { navigateTo, type AnyNavigation } from '../../app/navigation/navigateTo';
 import { devLog, devWarn } from '../../utils/log';
 import type { AppThunk } from '../types';
-import { accountOfReply, storeAccount } from './account';
+import { accountOfReply, storeAccount, type AccountReply } from './account';
 import { requestBirthday } from './birthday';
 import {
   loginFailure,
@@ -25,11 +25,10 @@ import {
   requestingUserUpdate,
   userUpdateFailure,
   userUpdateSuccess,
-  type StoredAccount,
 } from './reducer';
 import type { AccountForm } from './validation';
 
-type Outcome = { kind: 'account'; account: StoredAccount } | { kind: 'refused' } | { kind: 'failed' };
+type Outcome = ({ kind: 'account' } & AccountReply) | { kind: 'refused' } | { kind: 'failed' };
 
 /** Refused means the backend answered with another status than 200; failed, that no usable reply came. */
 async function postAccountForm(
@@ -43,7 +42,7 @@ async function postAccountForm(
       devLog(`${path} refused`, `status ${status}`);
       return { kind: 'refused' };
     }
-    return { kind: 'account', account: accountOfReply(body) };
+    return { kind: 'account', ...accountOfReply(body) };
   } catch (error) {
     if (error instanceof RequestFailure && error.status !== undefined && error.status !== 200) {
       devLog(`${path} refused`, `status ${error.status}`);
@@ -73,8 +72,8 @@ function sendableBirthday(form: AccountForm, what: string): string | null {
   return birthday;
 }
 
-async function finishSession(account: StoredAccount, isNewSession: boolean, navigation?: AnyNavigation) {
-  if ((await storeAccount(account, isNewSession)) && navigation) navigateTo(navigation, 'MainMenuScreen');
+async function finishSession(reply: AccountReply, isNewSession: boolean, navigation?: AnyNavigation) {
+  if ((await storeAccount(reply, isNewSession)) && navigation) navigateTo(navigation, 'MainMenuScreen');
 }
 
 /** Registration always speaks Russian to the backend, whatever the interface language. */
@@ -94,7 +93,7 @@ export const registerUser =
       return;
     }
     dispatch(registrationSuccess(outcome.account.user));
-    await finishSession(outcome.account, true, navigation);
+    await finishSession(outcome, true, navigation);
   };
 
 export const loginUser =
@@ -111,7 +110,7 @@ export const loginUser =
       return;
     }
     dispatch(loginSuccess(outcome.account.user));
-    await finishSession(outcome.account, true, navigation);
+    await finishSession(outcome, true, navigation);
   };
 
 /**
@@ -136,7 +135,7 @@ export const updateUser =
     if (outcome.kind === 'failed') dispatch(userUpdateFailure());
     if (outcome.kind !== 'account') return;
     dispatch(userUpdateSuccess(outcome.account.user));
-    await finishSession(outcome.account, false, navigation);
+    await finishSession(outcome, false, navigation);
   };
 
 function refusalCode(body: unknown): string {
