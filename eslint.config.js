@@ -26,7 +26,7 @@ const PLATFORM_PACKAGES = [
   'workbox-window',
 ];
 
-const PLATFORM_RN_EXPORTS = ['Linking', 'Share', 'PermissionsAndroid'];
+const PLATFORM_RN_EXPORTS = ['Linking', 'Share', 'PermissionsAndroid', 'KeyboardAvoidingView'];
 
 module.exports = defineConfig([
   expoConfig,

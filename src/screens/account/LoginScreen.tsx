@@ -1,17 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/navigateTo';
+import { keyboard } from '../../platform/keyboard';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { canLogIn, loginResetState, loginUser } from '../../store/registration';
 import { COLORS, FONT_FAMILY, transparentize } from '../../theme';
@@ -45,69 +37,66 @@ export function LoginScreen() {
 
   return (
     <AccountBackground>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
-        <ScrollView
-          contentContainerStyle={[styles.content, { paddingTop: headerSpace }]}
-          keyboardShouldPersistTaps="handled"
+      <keyboard.FormScrollView
+        contentContainerStyle={[styles.content, { paddingTop: headerSpace }]}
+        testID="form-column"
+      >
+        <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Tallmere" />
+        <LoginField
+          placeholder={texts.logIn_email}
+          value={emainInputValue}
+          onChangeText={setEmainInputValue}
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          autoComplete="email"
+          testID="login-email"
+        />
+        <LoginField
+          placeholder={texts.logIn_password}
+          value={passwordInputValue}
+          onChangeText={setPasswordInputValue}
+          secureTextEntry
+          textContentType="password"
+          autoComplete="current-password"
+          testID="login-password"
+        />
+        <Text style={styles.error} accessibilityLiveRegion="polite">
+          {loginError ? texts.logIn_error : ''}
+        </Text>
+        <Pressable
+          onPress={onLogin}
+          accessibilityRole="button"
+          accessibilityLabel={texts.logIn_enter}
+          style={({ pressed }) => [styles.loginButton, pressed && styles.pressed]}
         >
-          <Image source={LOGO} style={styles.logo} resizeMode="contain" accessibilityLabel="Tallmere" />
-          <LoginField
-            placeholder={texts.logIn_email}
-            value={emainInputValue}
-            onChangeText={setEmainInputValue}
-            keyboardType="email-address"
-            textContentType="emailAddress"
-            autoComplete="email"
-            testID="login-email"
-          />
-          <LoginField
-            placeholder={texts.logIn_password}
-            value={passwordInputValue}
-            onChangeText={setPasswordInputValue}
-            secureTextEntry
-            textContentType="password"
-            autoComplete="current-password"
-            testID="login-password"
-          />
-          <Text style={styles.error} accessibilityLiveRegion="polite">
-            {loginError ? texts.logIn_error : ''}
-          </Text>
+          <Text style={styles.loginText}>{texts.logIn_enter}</Text>
+        </Pressable>
+        <Pressable
+          onPress={onForgotPassword}
+          accessibilityRole="button"
+          accessibilityLabel={texts.logIn_forgotPassword}
+          hitSlop={8}
+          style={styles.forgot}
+        >
+          <Text style={styles.link}>{texts.logIn_forgotPassword}</Text>
+        </Pressable>
+        <View style={styles.registerRow}>
+          <Text style={styles.link}>{`${texts.logIn_noAccount} `}</Text>
           <Pressable
-            onPress={onLogin}
+            onPress={onRegister}
             accessibilityRole="button"
-            accessibilityLabel={texts.logIn_enter}
-            style={({ pressed }) => [styles.loginButton, pressed && styles.pressed]}
-          >
-            <Text style={styles.loginText}>{texts.logIn_enter}</Text>
-          </Pressable>
-          <Pressable
-            onPress={onForgotPassword}
-            accessibilityRole="button"
-            accessibilityLabel={texts.logIn_forgotPassword}
+            accessibilityLabel={texts.logIn_register}
             hitSlop={8}
-            style={styles.forgot}
           >
-            <Text style={styles.link}>{texts.logIn_forgotPassword}</Text>
+            <Text style={[styles.link, styles.bold]}>{texts.logIn_register}</Text>
           </Pressable>
-          <View style={styles.registerRow}>
-            <Text style={styles.link}>{`${texts.logIn_noAccount} `}</Text>
-            <Pressable
-              onPress={onRegister}
-              accessibilityRole="button"
-              accessibilityLabel={texts.logIn_register}
-              hitSlop={8}
-            >
-              <Text style={[styles.link, styles.bold]}>{texts.logIn_register}</Text>
-            </Pressable>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </View>
+      </keyboard.FormScrollView>
     </AccountBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 32, paddingBottom: 32 },
   logo: { width: 172, height: 52, marginTop: 24, marginBottom: 48 },
   error: {

@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { keyboard } from '../../platform/keyboard';
 import { COLORS } from '../../theme';
 
 interface Props {
@@ -16,20 +10,21 @@ interface Props {
   children: ReactNode;
 }
 
-/** A white sheet with rounded top corners at the bottom of the screen; its column scrolls over the keyboard. */
+/**
+ * A white sheet with rounded top corners at the bottom of the screen; its column scrolls, keeping the
+ * focused field above the keyboard.
+ */
 export function Sheet({ heightShare, children }: Props) {
   const { height } = useWindowDimensions();
   return (
     <View style={[styles.sheet, { height: height * heightShare }]}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <keyboard.FormScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        testID="form-column"
+      >
+        {children}
+      </keyboard.FormScrollView>
     </View>
   );
 }
@@ -45,6 +40,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
-  fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 28, paddingTop: 28, paddingBottom: 32 },
 });
