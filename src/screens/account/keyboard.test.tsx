@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { settle } from '../../../test/mapView';
 import { loadCodeOf, renderApp } from '../../../test/renderApp';
 import type { FeatureRouteName } from '../../app/navigation/types';
 
@@ -54,13 +55,17 @@ afterEach(() => {
 });
 
 describe.each(FORMS)('the keyboard over %s', (route, params) => {
-  const open = () => renderApp({ initialScreen: { route, params } });
+  async function open() {
+    renderApp({ initialScreen: { route, params } });
+    await screen.findByTestId('form-column');
+    // The card has finished sliding in before the keyboard comes.
+    await settle();
+  }
 
   it('on Android, the column makes room for the keyboard and the focused field moves up above it', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const scrollTo = placeColumn();
-    open();
-    await screen.findByTestId('form-column');
+    await open();
     await keyboard('keyboardDidShow');
     expect(columnPadding()).toBe(COLUMN.y + COLUMN.height - KEYBOARD.screenY);
     // The field's bottom plus a margin, less the keyboard's top: 720 + 40 + 16 - 500.
@@ -71,8 +76,7 @@ describe.each(FORMS)('the keyboard over %s', (route, params) => {
 
   it('on iOS, leaves it to the scroll view, which insets itself and shows the focused field', async () => {
     const scrollTo = placeColumn();
-    open();
-    await screen.findByTestId('form-column');
+    await open();
     await keyboard('keyboardWillShow');
     await keyboard('keyboardDidShow');
     expect(columnPadding()).toBe(0);
