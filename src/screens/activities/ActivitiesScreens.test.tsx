@@ -183,9 +183,7 @@ describe('ActivityInfoScreen', () => {
     );
     fireEvent.press(shareButton);
     const link = 'https://link.test.tallmere/TG78/?p=activity&id=2';
-    await waitFor(() =>
-      expect(share).toHaveBeenCalledWith({ message: link, url: link, title: '' }, { subject: '' }),
-    );
+    await waitFor(() => expect(share).toHaveBeenCalledWith({ url: link }, { subject: '' }));
     expect(screen.getByTestId('favorite-button')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'На карте' }));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('MainMapScreen'));

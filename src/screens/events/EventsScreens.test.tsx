@@ -301,7 +301,7 @@ describe('EventsInfoScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Поделиться' }));
     await waitFor(() => expect(share).toHaveBeenCalled());
     const link = 'https://link.test.tallmere/TG78/?p=event&id=3';
-    expect(share).toHaveBeenCalledWith({ message: link, url: link, title: '' }, { subject: '' });
+    expect(share).toHaveBeenCalledWith({ url: link }, { subject: '' });
     expect(screen.getByTestId('favorite-button')).toBeOnTheScreen();
   });
 

@@ -202,9 +202,7 @@ describe('PlacementInfoScreen', () => {
     await openHotel('1');
     fireEvent.press(screen.getByRole('button', { name: 'Поделиться' }));
     const link = 'https://link.test.tallmere/TG78/?p=hotel&id=1';
-    await waitFor(() =>
-      expect(share).toHaveBeenCalledWith({ message: link, url: link, title: '' }, { subject: '' }),
-    );
+    await waitFor(() => expect(share).toHaveBeenCalledWith({ url: link }, { subject: '' }));
     expect(screen.getByTestId('favorite-button')).toBeOnTheScreen();
   });
 });
@@ -295,7 +293,7 @@ describe('PlacementRoomInfoScreen', () => {
     await waitFor(() => expect(share).toHaveBeenCalled());
     expect(open).toHaveBeenCalledWith('tel://+7 (900) 000-03-11');
     const link = 'https://link.test.tallmere/TG78/?p=hotelRoom&id=11';
-    expect(share).toHaveBeenCalledWith({ message: link, url: link, title: '' }, { subject: '' });
+    expect(share).toHaveBeenCalledWith({ url: link }, { subject: '' });
   });
 
   it('a room without a phone has no booking button', async () => {

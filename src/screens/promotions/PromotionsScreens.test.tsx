@@ -148,9 +148,7 @@ describe('PromotionsInfoScreen', () => {
     );
     fireEvent.press(shareButton);
     const link = 'https://link.test.tallmere/TG78/?p=realty-promos&id=4';
-    await waitFor(() =>
-      expect(share).toHaveBeenCalledWith({ message: link, url: link, title: '' }, { subject: '' }),
-    );
+    await waitFor(() => expect(share).toHaveBeenCalledWith({ url: link }, { subject: '' }));
     expect(screen.queryByTestId('favorite-button')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('PromotionsListScreen'));

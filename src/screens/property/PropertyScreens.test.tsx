@@ -121,9 +121,7 @@ describe('PropertyInfoScreen', () => {
     );
     fireEvent.press(shareButton);
     const link = 'https://link.test.tallmere/TG78/?p=realty&id=2';
-    await waitFor(() =>
-      expect(share).toHaveBeenCalledWith({ message: link, url: link, title: '' }, { subject: '' }),
-    );
+    await waitFor(() => expect(share).toHaveBeenCalledWith({ url: link }, { subject: '' }));
     expect(screen.getByTestId('favorite-button')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'На карте' }));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('MainMapScreen'));

@@ -307,7 +307,7 @@ describe('RestaurantsInfoScreen', () => {
     await waitFor(() => expect(share).toHaveBeenCalled());
     expect(open).toHaveBeenCalledWith('tel://+7 (900) 000-02-06');
     const link = 'https://link.test.tallmere/TG78/?p=restaurant&id=6';
-    expect(share).toHaveBeenCalledWith({ message: link, url: link, title: '' }, { subject: '' });
+    expect(share).toHaveBeenCalledWith({ url: link }, { subject: '' });
     expect(screen.getByTestId('favorite-button')).toBeOnTheScreen();
   });
 
