@@ -18,6 +18,8 @@ const transformed = [
   'immer',
   'reselect',
   '@rnmapbox',
+  // The calendar file writer's id maker ships its React Native build as an ES module.
+  'nanoid',
 ];
 const transformIgnorePatterns = [
   `/node_modules/(?!(${transformed.join('|')}))`,

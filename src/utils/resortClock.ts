@@ -11,7 +11,7 @@ export interface ResortClock {
 }
 
 // The resort keeps UTC+3 all year round, whatever zone the visitor's phone is set to.
-const RESORT_OFFSET_MS = 3 * 60 * 60 * 1000;
+export const RESORT_OFFSET_MS = 3 * 60 * 60 * 1000;
 
 const MINUTE_MS = 60 * 1000;
 
