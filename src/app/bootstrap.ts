@@ -1,5 +1,6 @@
 import { SENTRY_DSN } from '../config';
 import { crashReporter } from '../platform/crash';
+import { globals } from '../platform/globals';
 import { offlineApp } from '../platform/offlineApp';
 import { page } from '../platform/page';
 import { splashScreen } from '../platform/splash';
@@ -10,6 +11,7 @@ export function installCrashReporter(): void {
 }
 
 export function bootstrap(): void {
+  globals.installMissing();
   page.loadSharedCodeWithChunks();
   splashScreen.keepVisible();
   installCrashReporter();

@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { createPlannerListener } from './planner/listeners';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './types';
 
@@ -10,7 +11,9 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
     preloadedState,
     // Lists of thousands of records would make the development-only checks the slowest part of a dispatch.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }),
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).prepend(
+        createPlannerListener(),
+      ),
   });
 }
 

@@ -49,6 +49,11 @@ export interface ListLoad<Item extends BackendItem> {
   reshape?(item: Item, language: RequestLanguage): Item;
   /** Dispatched just before the success action (events make their entries anew). */
   beforeSuccess?(language: RequestLanguage): UnknownAction;
+  /**
+   * Dispatched with the records as received, before they are reshaped (events keep their start
+   * times, which the stored start day drops).
+   */
+  received?(records: readonly JsonRecord[]): UnknownAction;
 }
 
 /**
@@ -75,6 +80,7 @@ export function createListLoader<Item extends BackendItem>(
     );
     const data = reshape ? copies.map((item) => reshape(item, language)) : copies;
     if (load.beforeSuccess) dispatch(load.beforeSuccess(language));
+    if (load.received) dispatch(load.received(received));
     dispatch(load.success({ data }));
   };
 }

@@ -5,6 +5,7 @@ import { eventsReducer } from './events/reducer';
 import { languageReducer } from './language';
 import { mapObjectsReducer } from './mapObjects/reducer';
 import { placementsReducer } from './placements/reducer';
+import { plannerReducer } from './planner/reducer';
 import { profileReducer } from './profile/reducer';
 import { promotionsReducer } from './promotions/reducer';
 import { propertyReducer } from './propertyReducer';
@@ -26,4 +27,6 @@ export const rootReducer = combineReducers({
   registrationReducer,
   weatherReducer,
   profileReducer,
+  // Added beside the eleven: the visit planning (event times for calendars, reminder choices).
+  plannerReducer,
 });

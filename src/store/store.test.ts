@@ -2,7 +2,7 @@ import { createAppStore, rootReducer, store } from '.';
 import { initialLanguageState } from './language';
 
 describe('store', () => {
-  it('holds the eleven slices under their exact keys', () => {
+  it('holds the eleven slices under their exact keys, and the visit planning beside them', () => {
     expect(Object.keys(store.getState()).sort()).toEqual(
       [
         'activitiesReducer',
@@ -10,6 +10,7 @@ describe('store', () => {
         'languageReducer',
         'mapObjectsReducer',
         'placementsReducer',
+        'plannerReducer',
         'profileReducer',
         'promotionsReducer',
         'propertyReducer',

@@ -34,3 +34,19 @@ jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   useFonts: () => [true, null],
 }));
+
+// The notifications library as the phone answers it (permission, scheduled requests, taps).
+jest.mock('expo-notifications', () => require('./phoneNotifications'));
+
+// The system calendar's new-event screen opens; what the visitor does there the app never learns.
+jest.mock('expo-calendar/legacy', () => ({
+  createEventInCalendarAsync: jest.fn(async () => ({ action: 'done', id: null })),
+}));
+
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
+
+// Files written to the cache, kept by their address.
+jest.mock('expo-file-system', () => require('./phoneFiles'));

@@ -1,10 +1,23 @@
 import { deviceStorage } from '.';
 
-export type StorageKey = 'ACCESS_TOKEN_KEY' | 'USER_DATA' | 'isSplahScreenSeen';
+/** The three keys every version of the app keeps on the device. */
+export type SpecifiedStorageKey = 'ACCESS_TOKEN_KEY' | 'USER_DATA' | 'isSplahScreenSeen';
 
-// The token and the user record are credentials; the onboarding flag is not.
+/**
+ * Every key added beside them, in this one place: the phone's reminder choices (reminders switched
+ * off; the notification permission refused, so that it is never asked again). Each holds "1" when set.
+ */
+export const ADDED_STORAGE_KEYS = ['eventRemindersOff', 'reminderPermissionRefused'] as const;
+
+export type AddedStorageKey = (typeof ADDED_STORAGE_KEYS)[number];
+
+export type StorageKey = SpecifiedStorageKey | AddedStorageKey;
+
+const CREDENTIAL_KEYS: readonly StorageKey[] = ['ACCESS_TOKEN_KEY', 'USER_DATA'];
+
+// The token and the user record are credentials; the flags are not.
 function storeFor(key: StorageKey) {
-  return key === 'isSplahScreenSeen' ? deviceStorage.plain : deviceStorage.credentials;
+  return CREDENTIAL_KEYS.includes(key) ? deviceStorage.credentials : deviceStorage.plain;
 }
 
 export function readKey(key: StorageKey): Promise<string | null> {

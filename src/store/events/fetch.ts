@@ -1,6 +1,7 @@
 import { filledTextOf, keepReadable, numberOf, recordOf } from '../../utils/readers';
 import type { FilterEntry } from '../filters';
 import { createListLoader, languageAtStart, requestList, type RequestLanguage } from '../listLoader';
+import { eventSchedulesReceived } from '../planner/reducer';
 import type { AppThunk } from '../types';
 import { storedStartDay } from './dates';
 import {
@@ -54,6 +55,8 @@ export const fetchEvents = createListLoader<EventRecord>({
     dateStart: storedStartDay(event.dateStart, language.locale) as string | undefined,
   }),
   beforeSuccess: (language) => createEventsFilters(makeEventFilters(language)),
+  // The stored start day drops the time of day; calendars and reminders need the start itself.
+  received: eventSchedulesReceived,
 });
 
 /** An element type becomes a switch: it needs a name to show and an id. */
