@@ -12,6 +12,7 @@ import { useAppSelector } from '../store';
 import { APP_ADDRESSES } from './navigation/addresses';
 import { pageTitleOf } from './navigation/pageTitles';
 import type { RootStackParamList } from './navigation/types';
+import { useReminderTaps } from './reminderTaps';
 import { RootNavigator } from './RootNavigator';
 
 type ContainerRef = NavigationContainerRefWithCurrent<RootStackParamList>;
@@ -47,6 +48,7 @@ export function AppNavigation({ initialState, navigationRef }: Props) {
   const ownRef = useNavigationContainerRef<RootStackParamList>();
   const navigation = navigationRef ?? ownRef;
   const onReady = usePageTitle(navigation);
+  useReminderTaps(navigation);
   return (
     <NoticeHost>
       <NavigationContainer

@@ -5,6 +5,7 @@ import { View, StyleSheet } from 'react-native';
 import { Loader } from '../components/Loader';
 import { NoDataView } from '../components/NoDataView';
 import { linking } from '../platform/linking';
+import { localReminders } from '../platform/reminders';
 import { useAppDispatch, useAppSelector } from '../store';
 import { fetchComposite } from '../store/mapObjects/fetchComposite';
 import { devLog } from '../utils/log';
@@ -28,6 +29,8 @@ export function InitialScreen() {
     const isAddressOpened = (navigation.getState()?.routes.length ?? 1) > 1;
     linking
       .getStartingLink()
+      // A tapped reminder starts the app on its event's card, as that card's share link would.
+      .then(async (link) => link ?? (await localReminders.takeOpeningLink()))
       .then((link) =>
         isAddressOpened ? handleOpenedAddress(link, dispatch) : handleOpenAppURL(link, navigation, dispatch),
       )

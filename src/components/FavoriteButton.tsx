@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { useAppDispatch, useAppSelector, useAppStore } from '../store';
 import { selectControlLabels } from '../store/language';
+import { followFavoriteChange } from '../store/planner/reminders';
 import { toggleState } from './toggleState';
 import {
   addToFavorites,
@@ -44,8 +45,11 @@ function useFavoriteToggle(type: FavoriteType, id: number | string, initial: boo
     state.pending += 1;
     const isSaved = await saving;
     state.pending -= 1;
-    if (isSaved) state.confirmed = !wasActive;
-    else state.hasFailed = true;
+    if (isSaved) {
+      state.confirmed = !wasActive;
+      // A reminder follows only a favourite the backend has taken.
+      void dispatch(followFavoriteChange(type, id, !wasActive));
+    } else state.hasFailed = true;
     if (state.pending === 0 && state.hasFailed) {
       state.hasFailed = false;
       show(state.confirmed);

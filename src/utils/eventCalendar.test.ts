@@ -1,12 +1,7 @@
 import ICAL from 'ical.js';
 
-import {
-  calendarEntryOf,
-  calendarFileName,
-  calendarFileText,
-  eventUid,
-  favoriteEventEntries,
-} from './eventCalendar';
+import { calendarEntryOf, calendarFileText, eventUid, favoriteEventEntries } from './eventCalendar';
+import { fileNameOf } from './fileNames';
 
 interface ParsedEvent {
   uid: string;
@@ -191,12 +186,12 @@ describe('the favourite events’ file', () => {
   });
 });
 
-describe('calendarFileName', () => {
+describe('fileNameOf', () => {
   it.each([
     ['Фестиваль воздушных змеев', 'Фестиваль воздушных змеев.ics'],
     ['a/b:c*?"<>|d', 'a b c d.ics'],
-    ['   ', 'events.ics'],
+    ['   ', 'tallmere.ics'],
   ])('%s', (title, name) => {
-    expect(calendarFileName(title)).toBe(name);
+    expect(fileNameOf(title, 'ics')).toBe(name);
   });
 });

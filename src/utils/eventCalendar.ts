@@ -126,14 +126,3 @@ export function calendarFileText(entries: readonly CalendarEntry[]): string {
   if (error || value === null) throw error ?? new Error('The calendar file could not be written');
   return value;
 }
-
-/** A file name that says what it holds, safe on every system. */
-export function calendarFileName(title: string): string {
-  const safe = Array.from(title, (char) => (char < ' ' || '\\/:*?"<>|'.includes(char) ? ' ' : char))
-    .join('')
-    .replace(/\s+/g, ' ')
-    .trim()
-    .slice(0, 60)
-    .trim();
-  return `${safe || 'events'}.ics`;
-}

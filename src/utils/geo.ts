@@ -42,3 +42,33 @@ export function closestLocation<T extends Located>(
   }
   return best;
 }
+
+const METRES_PER_DEGREE = 111_320;
+
+/** The distance in metres between two nearby positions (latitude first), flat-earth: fine within a resort. */
+export function metresBetween(a: readonly number[], b: readonly number[]): number {
+  const north = (b[0] - a[0]) * METRES_PER_DEGREE;
+  const east = (b[1] - a[1]) * METRES_PER_DEGREE * Math.cos(((a[0] + b[0]) / 2) * (Math.PI / 180));
+  return Math.hypot(north, east);
+}
+
+/** The nearest of the points within the given distance that passes the test, or nothing. */
+export function nearestWithin<T extends Located>(
+  position: readonly number[],
+  points: readonly T[],
+  withinMetres: number,
+  isWanted: (point: T) => boolean = () => true,
+): T | undefined {
+  let best: T | undefined;
+  let bestDistance = withinMetres;
+  for (const point of points) {
+    const coords = point.coords;
+    if (!coords || coords.length < 2 || !isWanted(point)) continue;
+    const distance = metresBetween(position, coords);
+    if (distance <= bestDistance) {
+      best = point;
+      bestDistance = distance;
+    }
+  }
+  return best;
+}

@@ -18,3 +18,4 @@ export type { SliderFilterProps } from './SliderFilter';
 export { ChoiceFace } from './ChoiceFace';
 export { elementIconOf } from './elementIcons';
 export { dayText } from './dayText';
+export { CardActionButton } from './CardActionButton';

@@ -8,6 +8,7 @@ import { NoDataView } from '../../components/NoDataView';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import type { BackendItem } from '../../store/records';
 import { COLORS } from '../../theme';
+import { DetailActions } from './DetailActions';
 import { DetailPicture, DetailTitleRow } from './DetailParts';
 import { findByCardInfo, textOf } from './items';
 import { showOnMap, storedItemOf } from './navigation';
@@ -88,6 +89,9 @@ export function CatalogueDetailScreen<Item extends BackendItem>({
             stored={stored as Item | undefined}
             navigation={navigation}
           />
+          {typeof params?.cardInfo === 'number' || typeof params?.cardInfo === 'string' ? (
+            <DetailActions section={section} item={item} cardInfo={params.cardInfo} />
+          ) : null}
         </View>
       </View>
     </ScrollView>

@@ -23,6 +23,7 @@ export { useResortMinute } from './useResortMinute';
 export type {
   CardContext,
   CardFields,
+  DetailActionsProps,
   DetailBodyProps,
   DetailSection,
   FiltersSection,

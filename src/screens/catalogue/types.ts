@@ -128,6 +128,13 @@ export interface DetailBodyProps<Item> {
   navigation: AnyNavigation;
 }
 
+/** What a section's own buttons under a card's facts are given. */
+export interface DetailActionsProps<Item> {
+  item: Item;
+  /** The id the card was opened with. */
+  cardInfo: number | string;
+}
+
 /** What the detail header needs; it knows nothing of the section's items. */
 export interface DetailHeaderSection {
   /** The route parameter in which the screen stores the item it found. */
@@ -153,4 +160,9 @@ export interface DetailSection<Item extends BackendItem> extends DetailHeaderSec
   TitleAside?: ComponentType<{ item: Item }>;
   /** Everything below the name line. */
   Body: ComponentType<DetailBodyProps<Item>>;
+  /**
+   * The section's own buttons under the facts (an event's "add to calendar"), drawn before the
+   * QR code of the card's share link that every card offers.
+   */
+  Actions?: ComponentType<DetailActionsProps<Item>>;
 }

@@ -1,5 +1,6 @@
 import { fetchEvents, type EventRecord } from '../../store/events';
 import type { DetailSection } from '../catalogue';
+import { EventCalendarAction } from './EventCalendarAction';
 import { EventFacts } from './EventFacts';
 import { selectEventsFetching } from './eventsSection';
 
@@ -12,4 +13,5 @@ export const eventsDetailSection: DetailSection<EventRecord> = {
   selectIsFetching: selectEventsFetching,
   start: fetchEvents,
   Body: EventFacts,
+  Actions: EventCalendarAction,
 };

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   FlatList,
   Image,
@@ -28,6 +28,8 @@ interface Props {
   dateLocale: DateLocaleCode;
   /** Opens a favourite's detail card. */
   onOpen: (record: FavoriteRecord) => void;
+  /** Drawn under the cards while the block is open and has any. */
+  footer?: ReactNode;
 }
 
 interface Card {
@@ -46,7 +48,16 @@ function emptyLine(title: string, translations: Dictionary): string {
 }
 
 /** One section's favourites: a header that opens and closes the block, then a row of cards. */
-export function FavoritesSlider({ icon, title, content, showType, translations, dateLocale, onOpen }: Props) {
+export function FavoritesSlider({
+  icon,
+  title,
+  content,
+  showType,
+  translations,
+  dateLocale,
+  onOpen,
+  footer,
+}: Props) {
   const [collapsed, setCollapsed] = useState(false);
   const { width } = useWindowDimensions();
   const cards = useMemo<Card[]>(
@@ -80,14 +91,17 @@ export function FavoritesSlider({ icon, title, content, showType, translations, 
       {collapsed ? null : cards.length === 0 ? (
         <Text style={styles.empty}>{emptyLine(title, translations)}</Text>
       ) : (
-        <FlatList
-          horizontal
-          data={cards}
-          renderItem={renderItem}
-          keyExtractor={(card) => `${String(card.record.object_type)}-${String(card.record.object_id)}`}
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.row}
-        />
+        <>
+          <FlatList
+            horizontal
+            data={cards}
+            renderItem={renderItem}
+            keyExtractor={(card) => `${String(card.record.object_type)}-${String(card.record.object_id)}`}
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.row}
+          />
+          {footer}
+        </>
       )}
     </View>
   );

@@ -9,6 +9,7 @@ import { getStoredFavorites, type FavoriteRecord } from '../../store/profile';
 import { getStoredAccount } from '../../store/registration';
 import { COLORS, FONT_FAMILY } from '../../theme';
 import { dateLocaleFor, getObjectWidgetName } from '../../utils';
+import { AllEventsToCalendar } from './AllEventsToCalendar';
 import { FAVORITE_BLOCKS, selectFavoritesByType } from './favoriteBlocks';
 import { FavoritesSlider } from './FavoritesSlider';
 
@@ -81,6 +82,7 @@ export function ProfileScreen() {
           translations={translations}
           dateLocale={dateLocale}
           onOpen={onOpen}
+          footer={block.type === 'event' ? <AllEventsToCalendar /> : undefined}
         />
       ))}
     </ScrollView>

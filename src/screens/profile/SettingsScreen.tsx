@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { changeLocale } from '../../store/language';
 import { COLORS } from '../../theme';
 import { writeFeedback } from './feedback';
+import { RemindersSwitch } from './RemindersSwitch';
 import { SettingsOption, type SettingsChoice } from './SettingsOption';
 import { selectSettingsTexts } from './texts';
 
@@ -50,6 +51,7 @@ export function SettingsScreen() {
         iconPath={require('../../../assets/icons/notificationIcon.png')}
         options={pushChoices}
       />
+      <RemindersSwitch />
       <SettingsOption
         title={texts.settings_edit_profile}
         iconPath={require('../../../assets/icons/editIcon.png')}

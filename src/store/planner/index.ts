@@ -7,3 +7,5 @@ export {
   syncEventReminders,
 } from './reminders';
 export type { ReminderScope } from './reminders';
+export { exportEventToCalendar, exportFavoriteEvents } from './calendarExport';
+export type { CalendarExportOutcome } from './calendarExport';

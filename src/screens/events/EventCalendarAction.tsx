@@ -1,0 +1,31 @@
+import { useMemo } from 'react';
+
+import { CardActionButton } from '../../components/catalogue';
+import { useShowNotice } from '../../components/NoticeHost';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import type { EventRecord } from '../../store/events';
+import { selectPlanTexts } from '../../store/language';
+import { exportEventToCalendar } from '../../store/planner';
+import { eventKeyOf } from '../../utils/eventReminders';
+import { eventTimesOf, hasEnded } from '../../utils/eventTimes';
+import type { DetailActionsProps } from '../catalogue';
+
+/** "Add to calendar", for an event whose time the app knows and that has not ended. */
+export function EventCalendarAction({ cardInfo }: DetailActionsProps<EventRecord>) {
+  const dispatch = useAppDispatch();
+  const showNotice = useShowNotice();
+  const texts = useAppSelector(selectPlanTexts);
+  const key = eventKeyOf(cardInfo);
+  const schedule = useAppSelector((state: RootState) => state.plannerReducer.eventSchedules[key]);
+  const isOffered = useMemo(() => {
+    const times = schedule && eventTimesOf(schedule.dateStart, schedule.dateEnd);
+    return times !== undefined && !hasEnded(times, Date.now());
+  }, [schedule]);
+  if (!isOffered) return null;
+
+  const onPress = async () => {
+    const outcome = await dispatch(exportEventToCalendar(cardInfo));
+    if (outcome === 'failed') showNotice({ text: texts.calendarFailed });
+  };
+  return <CardActionButton text={texts.addToCalendar} onPress={() => void onPress()} testID="add-to-calendar" />;
+}

@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+import { Image, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { localReminders } from '../../platform/reminders';
+import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { selectPlanTexts } from '../../store/language';
+import { readReminderChoices, switchReminders } from '../../store/planner';
+import { COLORS, FONT_FAMILY, FONT_SIZE } from '../../theme';
+
+const BELL = require('../../../assets/icons/notificationIcon.png');
+const TRACK = { true: 'rgb(2, 78, 162)', false: 'rgba(155, 155, 155, 0.27)' } as const;
+
+const selectChoices = (state: RootState) => state.plannerReducer;
+
+/**
+ * Reminders before favourite events, on or off. Only the phone has reminders: in the browser the
+ * calendar file is the reminder, and the row is not drawn.
+ */
+export function RemindersSwitch() {
+  const dispatch = useAppDispatch();
+  const texts = useAppSelector(selectPlanTexts);
+  const { remindersOff, isReminderPermissionRefused, areChoicesRead } = useAppSelector(selectChoices);
+  useEffect(() => {
+    if (localReminders.isAvailable) void dispatch(readReminderChoices());
+  }, [dispatch]);
+  if (!localReminders.isAvailable) return null;
+  return (
+    <View style={styles.block}>
+      <View style={styles.row}>
+        <Image source={BELL} style={styles.icon} resizeMode="contain" />
+        <Text style={styles.title}>{texts.reminders}</Text>
+        <Switch
+          value={!remindersOff}
+          disabled={!areChoicesRead}
+          onValueChange={(isOn) => void dispatch(switchReminders(!isOn))}
+          trackColor={TRACK}
+          thumbColor={COLORS.white}
+          ios_backgroundColor={TRACK.false}
+          accessibilityLabel={texts.reminders}
+        />
+      </View>
+      {isReminderPermissionRefused && !remindersOff ? (
+        <Text style={styles.note}>{texts.remindersRefused}</Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    marginHorizontal: 20,
+    marginBottom: 16,
+    borderWidth: 1,
+    borderColor: COLORS.brand.border,
+    borderRadius: 3,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  icon: { width: 24, height: 24, marginRight: 16 },
+  title: { flex: 1, fontSize: 18, fontFamily: FONT_FAMILY.light, color: COLORS.brownishGrey },
+  note: {
+    paddingHorizontal: 56,
+    paddingBottom: 12,
+    fontSize: FONT_SIZE.XNORMAL,
+    fontFamily: FONT_FAMILY.light,
+    color: COLORS.brownGrey,
+  },
+});
