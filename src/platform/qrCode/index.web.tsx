@@ -3,7 +3,13 @@ import { useEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { devLog } from '../../utils/log';
-import { ERROR_CORRECTION, PRINTED_SIDE, QUIET_ZONE_MODULES, type QrCodeImageProps, type QrCodes } from './types';
+import {
+  ERROR_CORRECTION,
+  PRINTED_SIDE,
+  QUIET_ZONE_MODULES,
+  type QrCodeImageProps,
+  type QrCodes,
+} from './types';
 
 function svgOf(value: string): Promise<string> {
   return QRCode.toString(value, {
@@ -29,7 +35,13 @@ function QrCodeImage({ value, size, label }: QrCodeImageProps) {
     };
   }, [value]);
   return (
-    <View style={{ width: size, height: size }} accessible accessibilityRole="image" accessibilityLabel={label} testID="qr-code">
+    <View
+      style={{ width: size, height: size }}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={label}
+      testID="qr-code"
+    >
       {uri ? <Image source={{ uri }} style={{ width: size, height: size }} resizeMode="contain" /> : null}
     </View>
   );

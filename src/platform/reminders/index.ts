@@ -18,7 +18,7 @@ function isReminderData(data: unknown): data is ReminderData {
 }
 
 function linkOf(response: Notifications.NotificationResponse | null): string | null {
-  const data: unknown = response?.notification.request.content.data;
+  const data: unknown = response?.notification?.request?.content?.data;
   return isReminderData(data) && typeof data.link === 'string' ? data.link : null;
 }
 

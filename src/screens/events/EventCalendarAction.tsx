@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { CardActionButton } from '../../components/catalogue';
 import { useShowNotice } from '../../components/NoticeHost';
@@ -17,15 +17,19 @@ export function EventCalendarAction({ cardInfo }: DetailActionsProps<EventRecord
   const texts = useAppSelector(selectPlanTexts);
   const key = eventKeyOf(cardInfo);
   const schedule = useAppSelector((state: RootState) => state.plannerReducer.eventSchedules[key]);
+  // Judged as the card opens: an event that ends while it is shown keeps its button.
+  const [openedAt] = useState(() => Date.now());
   const isOffered = useMemo(() => {
     const times = schedule && eventTimesOf(schedule.dateStart, schedule.dateEnd);
-    return times !== undefined && !hasEnded(times, Date.now());
-  }, [schedule]);
+    return times !== undefined && !hasEnded(times, openedAt);
+  }, [openedAt, schedule]);
   if (!isOffered) return null;
 
   const onPress = async () => {
     const outcome = await dispatch(exportEventToCalendar(cardInfo));
     if (outcome === 'failed') showNotice({ text: texts.calendarFailed });
   };
-  return <CardActionButton text={texts.addToCalendar} onPress={() => void onPress()} testID="add-to-calendar" />;
+  return (
+    <CardActionButton text={texts.addToCalendar} onPress={() => void onPress()} testID="add-to-calendar" />
+  );
 }

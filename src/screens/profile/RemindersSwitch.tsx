@@ -10,7 +10,8 @@ import { COLORS, FONT_FAMILY, FONT_SIZE } from '../../theme';
 const BELL = require('../../../assets/icons/notificationIcon.png');
 const TRACK = { true: 'rgb(2, 78, 162)', false: 'rgba(155, 155, 155, 0.27)' } as const;
 
-const selectChoices = (state: RootState) => state.plannerReducer;
+const selectRemindersOff = (state: RootState) => state.plannerReducer.remindersOff;
+const selectIsRefused = (state: RootState) => state.plannerReducer.isReminderPermissionRefused;
 
 /**
  * Reminders before favourite events, on or off. Only the phone has reminders: in the browser the
@@ -19,7 +20,8 @@ const selectChoices = (state: RootState) => state.plannerReducer;
 export function RemindersSwitch() {
   const dispatch = useAppDispatch();
   const texts = useAppSelector(selectPlanTexts);
-  const { remindersOff, isReminderPermissionRefused, areChoicesRead } = useAppSelector(selectChoices);
+  const remindersOff = useAppSelector(selectRemindersOff);
+  const isReminderPermissionRefused = useAppSelector(selectIsRefused);
   useEffect(() => {
     if (localReminders.isAvailable) void dispatch(readReminderChoices());
   }, [dispatch]);
@@ -31,7 +33,6 @@ export function RemindersSwitch() {
         <Text style={styles.title}>{texts.reminders}</Text>
         <Switch
           value={!remindersOff}
-          disabled={!areChoicesRead}
           onValueChange={(isOn) => void dispatch(switchReminders(!isOn))}
           trackColor={TRACK}
           thumbColor={COLORS.white}

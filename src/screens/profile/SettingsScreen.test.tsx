@@ -1,10 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { START_ROUTES, credentialValues } from '../../../test/account';
 import { ACCOUNT, ACCESS_TOKEN } from '../../../test/fixtures/account';
 import { fakeBackend } from '../../../test/fetchMock';
+import { fixDate, releaseDate } from '../../../test/fixedDate';
 import { loadCodeOf, renderApp } from '../../../test/renderApp';
+import { phone } from '../../../test/setup/phoneNotifications';
+import { getFavorites } from '../../store/profile';
 
 beforeAll(() => loadCodeOf('SettingsScreen'));
 
@@ -72,5 +76,46 @@ describe('SettingsScreen', () => {
     expect(credentialValues().size).toBe(0);
     fireEvent.press(await screen.findByRole('button', { name: 'Профиль' }));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('LoginScreen'));
+  });
+});
+
+describe('the reminders of favourite events', () => {
+  // Two hours before the regatta starts at 15:00 resort time.
+  const REGATTA = { id: 3, name: 'Детская регата', images: [], dateStart: '2026-06-11T15:00:00' };
+  const FAVOURITES = { body: { data: [{ object_type: 'event', object_id: 3, content: REGATTA }] } };
+
+  async function settingsWithReminder() {
+    fixDate(new Date('2026-06-11T10:00:00Z'));
+    phone.reset();
+    await AsyncStorage.clear();
+    fakeBackend({ ...START_ROUTES, 'POST /favorites/': FAVOURITES });
+    const app = renderApp({ initialScreen: { route: 'SettingsScreen' } });
+    await act(() => app.store.dispatch(getFavorites(ACCESS_TOKEN)));
+    await waitFor(() => expect(phone.scheduled.has('event-reminder-3')).toBe(true));
+    return app;
+  }
+
+  afterEach(() => releaseDate());
+
+  it('are cancelled on logging out', async () => {
+    const app = await settingsWithReminder();
+    fireEvent.press(choice('Выйти'));
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('MainMenuScreen'));
+    await waitFor(() => expect(phone.scheduled.size).toBe(0));
+  });
+
+  it('are turned off by the switch, which the device remembers, and come back when it is turned on', async () => {
+    await settingsWithReminder();
+    const toggle = screen.getByRole('switch', { name: 'Напоминать о событиях из избранного' });
+    expect(toggle.props.value).toBe(true);
+    fireEvent(toggle, 'valueChange', false);
+    await waitFor(() => expect(phone.scheduled.size).toBe(0));
+    await waitFor(async () => expect(await AsyncStorage.getItem('eventRemindersOff')).toBe('1'));
+
+    fireEvent(toggle, 'valueChange', true);
+    await waitFor(() =>
+      expect(phone.scheduled.get('event-reminder-3')?.trigger.date).toBe(Date.parse('2026-06-11T11:30:00Z')),
+    );
+    await waitFor(async () => expect(await AsyncStorage.getItem('eventRemindersOff')).toBeNull());
   });
 });

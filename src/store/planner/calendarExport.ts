@@ -28,7 +28,12 @@ function locationOf(state: RootState, record: BackendRecord): string {
   const position = positionOf(record.coords);
   const place =
     position &&
-    nearestWithin(position, state.mapObjectsReducer.mapObjects, PLACE_RADIUS_M, (point) => point.widgetName !== EVENTS_ROUTE);
+    nearestWithin(
+      position,
+      state.mapObjectsReducer.mapObjects,
+      PLACE_RADIUS_M,
+      (point) => point.widgetName !== EVENTS_ROUTE,
+    );
   const name = place && filledTextOf(place.name);
   return name ? `${name}, ${resortName}` : resortName;
 }
@@ -87,31 +92,33 @@ export const exportEventToCalendar =
   };
 
 /** Every favourite event that has not ended, in one calendar file. */
-export const exportFavoriteEvents = (): AppThunk<Promise<CalendarExportOutcome>> => async (_dispatch, getState) => {
-  const state = getState();
-  const texts = PLAN_TEXTS[state.languageReducer.currentLocale];
-  try {
-    const calendar = await loadCalendarFiles();
-    const favorites = state.profileReducer.favorites.map((favorite) => {
-      const content = favorite.content as BackendRecord | null;
-      if (favorite.object_type !== 'event' || typeof content !== 'object' || content === null) return favorite;
-      return { ...favorite, content: withLatestTimes(state, eventKeyOf(favorite.object_id), content) };
-    });
-    const entries = calendar.favoriteEventEntries(
-      favorites,
-      Date.now(),
-      (id) => createShareLink('event', eventKeyOf(id)),
-      (record) => locationOf(state, record),
-    );
-    if (entries.length === 0) return 'nothing';
-    return await files.save({
-      text: calendar.calendarFileText(entries),
-      fileName: fileNameOf(texts.resortName, 'ics'),
-      mimeType: 'text/calendar',
-      dialogTitle: texts.allEventsToCalendar,
-    });
-  } catch (error) {
-    devLog('The favourite events could not be handed to a calendar', error);
-    return 'failed';
-  }
-};
+export const exportFavoriteEvents =
+  (): AppThunk<Promise<CalendarExportOutcome>> => async (_dispatch, getState) => {
+    const state = getState();
+    const texts = PLAN_TEXTS[state.languageReducer.currentLocale];
+    try {
+      const calendar = await loadCalendarFiles();
+      const favorites = state.profileReducer.favorites.map((favorite) => {
+        const content = favorite.content as BackendRecord | null;
+        if (favorite.object_type !== 'event' || typeof content !== 'object' || content === null)
+          return favorite;
+        return { ...favorite, content: withLatestTimes(state, eventKeyOf(favorite.object_id), content) };
+      });
+      const entries = calendar.favoriteEventEntries(
+        favorites,
+        Date.now(),
+        (id) => createShareLink('event', eventKeyOf(id)),
+        (record) => locationOf(state, record),
+      );
+      if (entries.length === 0) return 'nothing';
+      return await files.save({
+        text: calendar.calendarFileText(entries),
+        fileName: fileNameOf(texts.resortName, 'ics'),
+        mimeType: 'text/calendar',
+        dialogTitle: texts.allEventsToCalendar,
+      });
+    } catch (error) {
+      devLog('The favourite events could not be handed to a calendar', error);
+      return 'failed';
+    }
+  };
