@@ -8,4 +8,3 @@ export type Dictionary = Readonly<Record<string, string>>;
 export type Locale = 'ru' | 'en';
 export { CONTROL_LABELS, FORM_MESSAGES } from './controlLabels';
 export { NOTICE_TEXTS } from './noticeTexts';
-export { PLAN_TEXTS } from './planTexts';

@@ -6,7 +6,6 @@ import {
   en,
   FORM_MESSAGES,
   NOTICE_TEXTS,
-  PLAN_TEXTS,
   ru,
   type Dictionary,
   type Locale,
@@ -141,10 +140,6 @@ export const selectControlLabels = (state: { languageReducer: LanguageState }) =
 /** The app's own short notices in the current language. */
 export const selectNoticeTexts = (state: { languageReducer: LanguageState }) =>
   NOTICE_TEXTS[state.languageReducer.currentLocale];
-
-/** The visit planning's texts (calendar, reminders, QR codes) in the current language. */
-export const selectPlanTexts = (state: { languageReducer: LanguageState }) =>
-  PLAN_TEXTS[state.languageReducer.currentLocale];
 
 /** The account forms' own messages in the current language. */
 export const selectFormMessages = (state: { languageReducer: LanguageState }) =>

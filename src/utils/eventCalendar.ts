@@ -1,5 +1,6 @@
 import { createEvents, type EventAttributes } from 'ics';
 
+import { eventKeyOf } from './eventKey';
 import { eventTimesOf, hasEnded, type EventTimes } from './eventTimes';
 import { filledTextOf, idOf, positionOf, recordOf, type BackendRecord } from './readers';
 
@@ -35,9 +36,7 @@ const PRODUCT_ID = '-//Tallmere//Resort guide//RU';
 
 /** An id and its text in a link both name the same event: 3 and "3" give one uid. */
 export function eventUid(id: number | string): string {
-  const text = String(id).trim();
-  const numeric = /^\d+$/.test(text) ? String(Number(text)) : encodeURIComponent(text);
-  return `event-${numeric}@${UID_DOMAIN}`;
+  return `event-${encodeURIComponent(eventKeyOf(id))}@${UID_DOMAIN}`;
 }
 
 /** The entry of one event; nothing for a record without an id, a name or a readable start. */

@@ -1,3 +1,4 @@
+import { eventKeyOf } from './eventKey';
 import { eventTimesOf, hasEnded, reminderTimeOf } from './eventTimes';
 import { RESORT_OFFSET_MS } from './resortClock';
 
@@ -22,12 +23,6 @@ export interface PlannedReminder {
   body: string;
   link: string;
   version: string;
-}
-
-/** An event's key: 3 and "3" name one event. */
-export function eventKeyOf(id: number | string): string {
-  const text = String(id).trim();
-  return /^\d+$/.test(text) ? String(Number(text)) : text;
 }
 
 export function reminderIdOf(eventId: number | string): string {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CardActionButton } from '../../components/catalogue';
 import { useAppSelector } from '../../store';
-import { selectPlanTexts } from '../../store/language';
+import { selectPlanTexts } from '../../store/planner/texts';
 import type { BackendItem } from '../../store/records';
 import { createShareLink } from '../../utils/deepLinks';
 import { textOf } from './items';

@@ -4,9 +4,9 @@ import { CardActionButton } from '../../components/catalogue';
 import { useShowNotice } from '../../components/NoticeHost';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import type { EventRecord } from '../../store/events';
-import { selectPlanTexts } from '../../store/language';
+import { selectPlanTexts } from '../../store/planner/texts';
 import { exportEventToCalendar } from '../../store/planner';
-import { eventKeyOf } from '../../utils/eventReminders';
+import { eventKeyOf } from '../../utils/eventKey';
 import { eventTimesOf, hasEnded } from '../../utils/eventTimes';
 import type { DetailActionsProps } from '../catalogue';
 

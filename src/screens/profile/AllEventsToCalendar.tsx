@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { CardActionButton } from '../../components/catalogue';
 import { useShowNotice } from '../../components/NoticeHost';
 import { useAppDispatch, useAppSelector } from '../../store';
-import { selectPlanTexts } from '../../store/language';
+import { selectPlanTexts } from '../../store/planner/texts';
 import { exportFavoriteEvents } from '../../store/planner';
 
 /** Under the favourite events: every one that has not ended, in one calendar file. */

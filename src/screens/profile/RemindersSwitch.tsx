@@ -3,7 +3,7 @@ import { Image, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { localReminders } from '../../platform/reminders';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { selectPlanTexts } from '../../store/language';
+import { selectPlanTexts } from '../../store/planner/texts';
 import { readReminderChoices, switchReminders } from '../../store/planner';
 import { COLORS, FONT_FAMILY, FONT_SIZE } from '../../theme';
 

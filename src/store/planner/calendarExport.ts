@@ -1,10 +1,10 @@
-import { PLAN_TEXTS } from '../../localisation';
+import { PLAN_TEXTS } from '../../localisation/planTexts';
 import { systemCalendar } from '../../platform/calendar';
 import { files } from '../../platform/files';
 import type { FileOutcome } from '../../platform/files/types';
 import { createShareLink } from '../../utils/deepLinks';
 import type { CalendarEntry } from '../../utils/eventCalendar';
-import { eventKeyOf } from '../../utils/eventReminders';
+import { eventKeyOf } from '../../utils/eventKey';
 import { fileNameOf } from '../../utils/fileNames';
 import { hasEnded } from '../../utils/eventTimes';
 import { nearestWithin } from '../../utils/geo';

@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { eventKeyOf, type EventSchedule } from '../../utils/eventReminders';
+import { eventKeyOf } from '../../utils/eventKey';
+import type { EventSchedule } from '../../utils/eventReminders';
 import { idOf, listOf, recordOf, textOf, type BackendRecord } from '../../utils/readers';
 import { receiveFavoritesSuccess } from '../profile/reducer';
 

@@ -1,9 +1,9 @@
-import { PLAN_TEXTS } from '../../localisation';
+import { PLAN_TEXTS } from '../../localisation/planTexts';
 import { localReminders } from '../../platform/reminders';
 import { readKey, removeKeys, writeKey, type AddedStorageKey } from '../../platform/storage/keys';
 import { createShareLink } from '../../utils/deepLinks';
+import { eventKeyOf } from '../../utils/eventKey';
 import {
-  eventKeyOf,
   plannedReminderOf,
   reminderChanges,
   reminderIdOf,
