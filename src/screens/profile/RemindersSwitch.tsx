@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { selectPlanTexts } from '../../store/planner/texts';
 import { readReminderChoices, switchReminders } from '../../store/planner';
 import { COLORS, FONT_FAMILY, FONT_SIZE } from '../../theme';
+import { settingsRowStyles } from './SettingsOption';
 
 const BELL = require('../../../assets/icons/notificationIcon.png');
 const TRACK = { true: 'rgb(2, 78, 162)', false: 'rgba(155, 155, 155, 0.27)' } as const;
@@ -48,16 +49,7 @@ export function RemindersSwitch() {
 }
 
 const styles = StyleSheet.create({
-  block: {
-    marginHorizontal: 20,
-    marginBottom: 16,
-    borderWidth: 1,
-    borderColor: COLORS.brand.border,
-    borderRadius: 3,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
-  icon: { width: 24, height: 24, marginRight: 16 },
-  title: { flex: 1, fontSize: 18, fontFamily: FONT_FAMILY.light, color: COLORS.brownishGrey },
+  ...settingsRowStyles,
   note: {
     paddingHorizontal: 56,
     paddingBottom: 12,

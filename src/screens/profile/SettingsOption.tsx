@@ -94,7 +94,8 @@ export function SettingsOption({ title, iconPath, navigate, options }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+/** A settings block's frame and its row: shared with the rows that are no list of choices. */
+export const settingsRowStyles = StyleSheet.create({
   block: {
     marginHorizontal: 20,
     marginBottom: 16,
@@ -106,6 +107,10 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   icon: { width: 24, height: 24, marginRight: 16 },
   title: { flex: 1, fontSize: 18, fontFamily: FONT_FAMILY.light, color: COLORS.brownishGrey },
+});
+
+const styles = StyleSheet.create({
+  ...settingsRowStyles,
   // The chevron drawn in this square is 8 × 15.
   arrow: { width: 30, height: 30, tintColor: 'rgb(162, 156, 167)' },
   choice: {
