@@ -77,10 +77,10 @@ describe('security headers', () => {
     });
   }
 
-  it('the page may run its own inline scripts, by their hashes, and scripts and workers from the origin only', async () => {
+  it('the page may run its own inline scripts, by their hashes, scripts from the origin only', async () => {
     const policy = directives(await get('/'));
     assert.deepEqual(policy.get('script-src'), ["'self'", sourceOf(FIRST), sourceOf(SECOND)]);
-    assert.deepEqual(policy.get('worker-src'), ["'self'"]);
+    assert.deepEqual(policy.get('worker-src'), ["'self'", 'blob:']);
     assert.deepEqual(policy.get('style-src'), ["'self'", "'unsafe-inline'"]);
     assert.deepEqual(policy.get('img-src'), ["'self'", 'data:', 'blob:']);
     assert.deepEqual(directives(await get('/index.html')).get('script-src'), policy.get('script-src'));

@@ -14,9 +14,10 @@ const carriesAccountData = (url: string): boolean => {
 
 /**
  * The headers every reply carries. The web build runs under a policy that lets it load scripts,
- * workers, styles, pictures and fonts only from this origin: react-native-web writes its styles
- * into the page, MapLibre draws pictures from data: and blob: URLs and runs its worker from the
- * origin, and the page's own inline scripts are allowed by their hashes. No other site may frame it.
+ * workers, styles, pictures and fonts only from this origin, and: the page's own inline scripts by
+ * their hashes; styles written into the page (react-native-web's); workers made from blob: URLs
+ * (the app reads the prepared map routes in one; MapLibre's own worker comes from the origin);
+ * pictures from data: and blob: URLs, as MapLibre draws them. No other site may frame it.
  */
 export async function installSecurityHeaders(
   app: FastifyInstance,
@@ -29,7 +30,7 @@ export async function installSecurityHeaders(
         'default-src': ["'self'"],
         'script-src': ["'self'", () => inlineScripts().join(' ')],
         'script-src-attr': ["'none'"],
-        'worker-src': ["'self'"],
+        'worker-src': ["'self'", 'blob:'],
         'style-src': ["'self'", "'unsafe-inline'"],
         'img-src': ["'self'", 'data:', 'blob:'],
         'font-src': ["'self'"],
