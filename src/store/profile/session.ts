@@ -1,18 +1,9 @@
-import { readKey } from '../../platform/storage/keys';
-import { devLog } from '../../utils/log';
+import { storedToken } from '../registration/account';
 import type { AppThunk } from '../types';
 import { getFavorites, type FavoritesOutcome } from './favorites';
 
 /** The stored access token; an empty one, or one that cannot be read, counts as none. */
-export const readStoredToken = (): AppThunk<Promise<string | null>> => async () => {
-  try {
-    const token = await readKey('ACCESS_TOKEN_KEY');
-    return token ? token : null;
-  } catch (error) {
-    devLog('The access token could not be read', error);
-    return null;
-  }
-};
+export const readStoredToken = (): AppThunk<Promise<string | null>> => () => storedToken();
 
 /** Loads the favourites of a visitor who is logged in; nothing for a guest. */
 export const getStoredFavorites =

@@ -1,21 +1,12 @@
 import { favouritesHeaders, request } from '../../api';
-import { readKey, removeKeys } from '../../platform/storage/keys';
+import { removeKeys } from '../../platform/storage/keys';
 import { devLog, devWarn } from '../../utils/log';
 import type { AppThunk } from '../types';
-import { readStoredAccount } from './account';
+import { readStoredAccount, storedToken } from './account';
 import type { StoredAccount } from './reducer';
 
 /** The account stored on the device (token and profile), or null. */
 export const getStoredAccount = (): AppThunk<Promise<StoredAccount | null>> => () => readStoredAccount();
-
-async function storedToken(): Promise<string | null> {
-  try {
-    return (await readKey('ACCESS_TOKEN_KEY')) || null;
-  } catch (error) {
-    devLog('The access token could not be read', error);
-    return null;
-  }
-}
 
 /** Asks the backend to end the token's session. Its answer, or its silence, changes nothing here. */
 function endSessionOnBackend(token: string): void {
