@@ -16,9 +16,11 @@ const SAMPLES = Number(process.env.HASHING_BENCH_SAMPLES ?? 30);
 const TARGET_RATIO = 5;
 // Backoffs set aside, so that every one of the logins really is hashed.
 const UNLIMITED = { free: 1e9, firstWaitMs: 0, maxWaitMs: 0, forgetAfterMs: 1 };
-const NO_LIMITS = Object.fromEntries(
-  ['loginPerAccountAndClient', 'loginPerAccount', 'loginPerClient'].map((name) => [name, UNLIMITED]),
-);
+const NO_LIMITS = {
+  loginPerAccountAndClient: UNLIMITED,
+  loginPerClient: UNLIMITED,
+  loginPerAccount: { burst: 1e9, perDay: 1e9 },
+};
 
 if (!existsSync(join(process.env.TALLMERE_SERVER_DIST ?? join(root, 'server', 'dist'), 'app.js'))) {
   console.log('server-hashing: the server is not built (bash scripts/ensure-server.sh)');

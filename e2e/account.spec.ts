@@ -113,6 +113,15 @@ test('a new visitor registers, keeps a favourite, edits the profile, logs out an
   await page.getByRole('button', { name: 'Settings' }).click();
   await page.getByRole('button', { name: 'Log out' }).click();
   await expect(page.getByRole('button', { name: 'Events' })).toBeVisible();
+  // The session has ended on the backend too; the device stays one the account knows.
+  const [held] = tokens;
+  const listWith = (token: string) =>
+    request.post(`${app.url}api/favorites/`, { headers: { Authorization: `Bearer ${token}` } });
+  await expect.poll(async () => (await listWith(held)).status()).toBe(401);
+  const cookies = await page.context().cookies(`${app.url}api/auth/login`);
+  expect(cookies.map((cookie) => [cookie.name.replace(/\d+$/, 'N'), cookie.httpOnly])).toEqual([
+    ['tallmere_device_N', true],
+  ]);
   await page.getByRole('button', { name: 'Profile' }).click();
   await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
 

@@ -6,6 +6,7 @@ import Fastify, {
   type FastifyReply,
   type FastifyRequest,
 } from 'fastify';
+import { DeviceCookies } from './accounts/devices';
 import { AccountGuard, type AccountLimits } from './accounts/limits';
 import { Outbox } from './accounts/outbox';
 import { Passwords } from './accounts/passwords';
@@ -28,11 +29,14 @@ import { BODY_LIMIT_BYTES, FORM_LIMITS, installBoundaryRecovery, installJsonPars
 import { onClientError } from './http/clientErrors';
 import { installCors } from './http/cors';
 import { codeForStatus, installErrorHandling, sendError } from './http/errors';
+import { redactingDestination, type LogDestination } from './http/logRedaction';
 import { installRouteMethods } from './http/methods';
 import { installReplyCompression } from './http/replyCompression';
+import { installSecurityHeaders } from './http/security';
 import { timeoutOptions, type Timeouts } from './http/timeouts';
 import { forgetDrawnPictures, MEDIA_FOLDER, Pictures, picturesNamedIn } from './media/pictures';
 import { mediaRoutes } from './media/routes';
+import { PageScripts } from './web/inlineScripts';
 import { hasWebBuild, webRoutes } from './web/routes';
 
 /** The server listens on the loopback interface only: it is a demo, not a public service. */
@@ -49,7 +53,9 @@ export interface ServerOptions {
   extraPoints?: number;
   /** pino level for the log on standard error; "warn" unless given. */
   logLevel?: string;
-  /** The server's clock, for the days events start on. */
+  /** Where the log goes in place of standard error (tests). */
+  logDestination?: LogDestination;
+  /** The server's clock: the days events start on, the age of sessions and mailed passwords. */
   clock?: () => Date;
   /** Backoffs of the account endpoints, in place of the defaults (tests and benchmarks). */
   accountLimits?: Partial<AccountLimits>;
@@ -81,7 +87,10 @@ interface App {
   closeWorkers: () => Promise<void>;
 }
 
-function createApp(options: ServerOptions, db: Db): App {
+async function createApp(options: ServerOptions, db: Db): Promise<App> {
+  const clock = options.clock ?? (() => new Date());
+  const webDir = options.webDir && hasWebBuild(options.webDir) ? path.resolve(options.webDir) : null;
+  const pageScripts = new PageScripts(webDir);
   const app = Fastify({
     bodyLimit: BODY_LIMIT_BYTES,
     ...timeoutOptions(options.timeouts),
@@ -90,12 +99,14 @@ function createApp(options: ServerOptions, db: Db): App {
     clientErrorHandler: onClientError,
     logger: {
       level: options.logLevel ?? 'warn',
-      stream: process.stderr,
+      stream: redactingDestination(options.logDestination ?? process.stderr),
       // The query can carry the directions access token: only the path is ever logged.
       serializers: { req: (request) => ({ method: request.method, url: String(request.url).split('?')[0] }) },
     },
   });
-  const catalogue = new Catalogue(db, options.clock ?? (() => new Date()));
+  // Registered and loaded first, so that its headers go out on every reply, early refusals included.
+  await installSecurityHeaders(app, pageScripts.sources);
+  const catalogue = new Catalogue(db, clock);
   // One network for both: the walking directions run on the very paths the basemap draws.
   const footpaths = JSON.parse(catalogue.document(DOCUMENTS.footpaths)) as FootpathNetwork;
   const graph = new Footpaths(footpaths);
@@ -103,7 +114,7 @@ function createApp(options: ServerOptions, db: Db): App {
     footpaths,
     buildingSites((section) => catalogue.list(section, 'ru')),
   );
-  const users = new Users(db);
+  const users = new Users(db, clock);
   const outbox = new Outbox(options.dataDir);
   const hashPool = new HashPool();
   const pictures = new Pictures(picturesNamedIn(db), path.join(options.dataDir, MEDIA_FOLDER));
@@ -112,8 +123,9 @@ function createApp(options: ServerOptions, db: Db): App {
     outbox,
     passwords: new Passwords(hashPool),
     guard: new AccountGuard(options.accountLimits),
+    devices: new DeviceCookies(db),
+    clock,
   };
-  const webDir = options.webDir && hasWebBuild(options.webDir) ? path.resolve(options.webDir) : null;
 
   const routeMethods = installRouteMethods(app);
   installErrorHandling(app);
@@ -134,7 +146,7 @@ function createApp(options: ServerOptions, db: Db): App {
   app.register(basemapRoutes(basemap));
   app.register(mediaRoutes(pictures));
   app.register(appLinkRoutes(options.appLinks ?? NO_APP_LINKS));
-  app.register(webRoutes, { webDir, methodsAt: (page: string) => routeMethods.at(page) });
+  app.register(webRoutes, { webDir, pageScripts, methodsAt: (page: string) => routeMethods.at(page) });
   const closeWorkers = async (): Promise<void> => {
     await Promise.all([hashPool.close(), pictures.close()]);
   };
@@ -143,10 +155,10 @@ function createApp(options: ServerOptions, db: Db): App {
 
 /** Opens (and seeds when needed) the data folder and starts listening on 127.0.0.1. */
 export async function startServer(options: ServerOptions): Promise<RunningServer> {
-  const db = openDatabase(options.dataDir);
+  const db = openDatabase(options.dataDir, (options.clock ?? (() => new Date()))());
   try {
     if (ensureSeeded(db, options.extraPoints ?? 0)) forgetDrawnPictures(options.dataDir);
-    const { app, outbox, closeWorkers } = createApp(options, db);
+    const { app, outbox, closeWorkers } = await createApp(options, db);
     try {
       await app.listen({ port: options.port ?? 0, host: HOST });
     } catch (error) {

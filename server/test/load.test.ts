@@ -12,7 +12,12 @@ const FAVORITES = ['event/1', 'restaurant/5', 'hotel/1'];
 describe('many visitors at once', () => {
   let server: TestServer;
   before(async () => {
-    server = await startTestServer();
+    // Fifty visitors behind one address: its registration limit is set aside here.
+    server = await startTestServer({
+      accountLimits: {
+        registrationPerClient: { free: 1000, firstWaitMs: 1000, maxWaitMs: 1000, forgetAfterMs: 3_600_000 },
+      },
+    });
   });
   after(() => server.stop());
 

@@ -43,21 +43,55 @@ export const publicProfile = (user: Profile): Profile => ({
 const isUniqueViolation = (error: unknown): boolean =>
   (error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_UNIQUE';
 
+/** A session ends once its token has gone unused this long; each use starts the time again. */
+export const SESSION_IDLE_DAYS = 30;
+const SESSION_IDLE_MS = SESSION_IDLE_DAYS * 24 * 60 * 60 * 1000;
+/** Uses closer together than this are not written down again: the idle time is counted in days. */
+const RENEWAL_STEP_MS = 60 * 1000;
+
 /** The accounts table and the tokens issued to them. */
 export class Users {
-  constructor(private readonly db: Db) {}
+  constructor(
+    private readonly db: Db,
+    private readonly clock: () => Date = () => new Date(),
+  ) {}
 
-  byEmail(email: string): User | undefined {
-    return toUser(
-      this.db.prepare(`SELECT ${COLUMNS} FROM users WHERE email = ?`).get(email) as UserRow | undefined,
-    );
+  /**
+   * The account with this address (NFC, lower case). `asTyped` is the address as the visitor wrote
+   * it, lower-cased only: an account registered before addresses were normalised, whose NFC form
+   * another account took, is still found by exactly that.
+   */
+  byEmail(email: string, asTyped: string = email): User | undefined {
+    const row = this.db
+      .prepare(`SELECT ${COLUMNS} FROM users WHERE email IN (?, ?) ORDER BY email = ? DESC LIMIT 1`)
+      .get(email, asTyped, asTyped) as UserRow | undefined;
+    return toUser(row);
   }
 
+  /** The holder of a session token still in use; the use renews it. */
   byToken(token: string): User | undefined {
+    const hash = hashToken(token);
     const row = this.db
-      .prepare(`SELECT ${COLUMNS} FROM users WHERE id = (SELECT user_id FROM tokens WHERE token_hash = ?)`)
-      .get(hashToken(token)) as UserRow | undefined;
+      .prepare(
+        `SELECT ${COLUMNS}, last_used_at FROM users JOIN tokens ON tokens.user_id = users.id WHERE token_hash = ?`,
+      )
+      .get(hash) as (UserRow & { last_used_at: string }) | undefined;
+    if (!row) return undefined;
+    const now = this.clock().getTime();
+    const lastUsed = Date.parse(row.last_used_at);
+    if (!(now - lastUsed < SESSION_IDLE_MS)) {
+      this.db.prepare('DELETE FROM tokens WHERE token_hash = ?').run(hash);
+      return undefined;
+    }
+    if (now - lastUsed >= RENEWAL_STEP_MS) {
+      this.db.prepare('UPDATE tokens SET last_used_at = ? WHERE token_hash = ?').run(iso(now), hash);
+    }
     return toUser(row);
+  }
+
+  /** Ends the session of this token; false when it was not one. */
+  revokeToken(token: string): boolean {
+    return this.db.prepare('DELETE FROM tokens WHERE token_hash = ?').run(hashToken(token)).changes > 0;
   }
 
   /** Creates the account and its first token together; null when the address is already registered. */
@@ -75,7 +109,7 @@ export class Users {
             profile.phone,
             profile.city,
             profile.birthday,
-            now(),
+            this.now(),
           );
         const id = Number(result.lastInsertRowid);
         return { user: { ...profile, id, passwordHash }, token: this.issueToken(id) };
@@ -86,12 +120,19 @@ export class Users {
     }
   }
 
-  /** Every login gets a token of its own; earlier tokens stay valid until the password changes. */
+  /**
+   * Every login gets a token of its own; earlier ones stay valid until the password changes, they are
+   * logged out or they go unused for too long (those are cleared away here).
+   */
   issueToken(userId: number): string {
     const { token, hash } = newToken();
+    const now = this.clock().getTime();
     this.db
-      .prepare('INSERT INTO tokens (token_hash, user_id, created_at) VALUES (?, ?, ?)')
-      .run(hash, userId, now());
+      .prepare('DELETE FROM tokens WHERE user_id = ? AND last_used_at <= ?')
+      .run(userId, iso(now - SESSION_IDLE_MS));
+    this.db
+      .prepare('INSERT INTO tokens (token_hash, user_id, created_at, last_used_at) VALUES (?, ?, ?, ?)')
+      .run(hash, userId, iso(now), iso(now));
     return token;
   }
 
@@ -135,7 +176,7 @@ export class Users {
   pendingReset(id: number): string | undefined {
     const row = this.db
       .prepare('SELECT password_hash FROM password_resets WHERE user_id = ? AND expires_at > ?')
-      .get(id, now()) as { password_hash: string } | undefined;
+      .get(id, this.now()) as { password_hash: string } | undefined;
     return row?.password_hash;
   }
 
@@ -155,6 +196,10 @@ export class Users {
     })();
   }
 
+  private now(): string {
+    return this.clock().toISOString();
+  }
+
   /** Ends the account's sessions, all but the one whose token is given. */
   private revokeTokens(id: number, keepToken?: string): void {
     this.db
@@ -163,4 +208,4 @@ export class Users {
   }
 }
 
-const now = (): string => new Date().toISOString();
+const iso = (ms: number): string => new Date(ms).toISOString();

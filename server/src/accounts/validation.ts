@@ -19,8 +19,14 @@ function textProblem(text: string): string | null {
   return CONTROL_CHARACTER.test(text) ? 'The text may not hold control characters.' : null;
 }
 
-/** Addresses are compared without regard to case or surrounding spaces. */
-export const normaliseEmail = (email: string | undefined): string => (email ?? '').trim().toLowerCase();
+/** An address as written, without surrounding spaces and in lower case. */
+export const typedEmail = (email: string | undefined): string => (email ?? '').trim().toLowerCase();
+
+/**
+ * Addresses are stored and compared in lower case and in Unicode's composed form (NFC), so that
+ * "josé" typed with an accented letter and "josé" typed as e and an accent are one address.
+ */
+export const normaliseEmail = (email: string | undefined): string => typedEmail(email).normalize('NFC');
 
 export function emailProblem(email: string): string | null {
   return email.length > 254 || !EMAIL.test(email) ? 'Enter a valid e-mail address.' : null;

@@ -36,7 +36,8 @@ CREATE TABLE IF NOT EXISTS users (
 CREATE TABLE IF NOT EXISTS tokens (
   token_hash TEXT PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users (id) ON DELETE CASCADE,
-  created_at TEXT NOT NULL
+  created_at TEXT NOT NULL,
+  last_used_at TEXT NOT NULL
 );
 CREATE TABLE IF NOT EXISTS password_resets (
   user_id INTEGER PRIMARY KEY REFERENCES users (id) ON DELETE CASCADE,
@@ -69,8 +70,40 @@ function keepPrivate(dataDir: string, databaseFile: string): void {
   }
 }
 
+const EMAILS_IN_NFC = 'emails_nfc';
+
+const hasColumn = (db: Db, table: string, column: string): boolean =>
+  (db.prepare(`PRAGMA table_info(${table})`).all() as Array<{ name: string }>).some(
+    (info) => info.name === column,
+  );
+
+/**
+ * Brings a database made by an earlier version up to date. Sessions then started end 30 days after
+ * this start unless used. Addresses are moved to their NFC form, the form they are now looked up in;
+ * one whose NFC form another account already holds keeps its own and is found by it exactly.
+ */
+function migrate(db: Db, now: Date): void {
+  db.transaction(() => {
+    if (!hasColumn(db, 'tokens', 'last_used_at')) {
+      db.exec("ALTER TABLE tokens ADD COLUMN last_used_at TEXT NOT NULL DEFAULT ''");
+      db.prepare('UPDATE tokens SET last_used_at = ?').run(now.toISOString());
+    }
+    if (readMeta(db, EMAILS_IN_NFC) === undefined) {
+      const rows = db.prepare('SELECT id, email FROM users').all() as Array<{ id: number; email: string }>;
+      const move = db.prepare(
+        'UPDATE users SET email = ? WHERE id = ? AND NOT EXISTS (SELECT 1 FROM users WHERE email = ?)',
+      );
+      for (const { id, email } of rows) {
+        const nfc = email.normalize('NFC');
+        if (nfc !== email) move.run(nfc, id, nfc);
+      }
+      writeMeta(db, EMAILS_IN_NFC, '1');
+    }
+  })();
+}
+
 /** Opens (and creates when needed) the resort's database in the data folder. */
-export function openDatabase(dataDir: string): Db {
+export function openDatabase(dataDir: string, now: Date = new Date()): Db {
   const file = path.join(dataDir, DATABASE_FILE);
   keepPrivate(dataDir, file);
   const db = new Database(file);
@@ -79,6 +112,7 @@ export function openDatabase(dataDir: string): Db {
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   db.exec(SCHEMA);
+  migrate(db, now);
   return db;
 }
 

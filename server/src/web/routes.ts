@@ -4,6 +4,7 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendError } from '../http/errors';
 import { CompressedCopies, servedFile } from './compressedCopies';
+import type { PageScripts } from './inlineScripts';
 
 /**
  * Paths that belong to the server itself: an unknown one there is a JSON 404, never the web app.
@@ -50,6 +51,8 @@ const namesAFile = (page: string): boolean => /\.[a-z0-9]+$/i.test(page.split('/
 export interface WebOptions {
   /** The web build's folder, or null when there is none to serve. */
   webDir: string | null;
+  /** The inline scripts of its index.html, which the page's security policy allows by their hashes. */
+  pageScripts: PageScripts;
   /** The methods the server's routes answer at a path, for the `Allow` of a 405. */
   methodsAt: (path: string) => string[];
 }
@@ -63,10 +66,14 @@ export const hasWebBuild = (webDir: string): boolean => fs.existsSync(path.join(
  * them) with the app's index.html, whose router takes it from there.
  */
 export async function webRoutes(app: FastifyInstance, options: WebOptions): Promise<void> {
-  const { webDir, methodsAt } = options;
+  const { webDir, methodsAt, pageScripts } = options;
   const copies = webDir ? new CompressedCopies(webDir) : null;
-  const sendIndex = (request: FastifyRequest, reply: FastifyReply, files: CompressedCopies) =>
-    files.send(request, reply.header('Cache-Control', 'no-cache'), 'index.html');
+  const sendIndex = async (request: FastifyRequest, reply: FastifyReply, files: CompressedCopies) => {
+    // The page may have been rebuilt since its scripts were last read: its policy is set again.
+    await pageScripts.refresh();
+    reply.helmet();
+    return files.send(request, reply.header('Cache-Control', 'no-cache'), 'index.html');
+  };
 
   if (webDir) {
     await app.register(fastifyStatic, {
@@ -83,13 +90,18 @@ export async function webRoutes(app: FastifyInstance, options: WebOptions): Prom
   }
   // Files with compressed copies have routes of their own; every other file is served as it is.
   if (copies) {
-    for (const file of copies.files) {
+    for (const file of copies.files.filter((name) => name !== 'index.html')) {
       app.route({
         method: PAGE_METHODS,
         url: `/${file}`,
         handler: (request, reply) => copies.send(request, reply, file),
       });
     }
+    app.route({
+      method: PAGE_METHODS,
+      url: '/index.html',
+      handler: (request, reply) => sendIndex(request, reply, copies),
+    });
   }
 
   const pageNote = (reply: FastifyReply): FastifyReply =>

@@ -41,11 +41,18 @@ export function rawExchange(port: number, request: string | Buffer, giveUpMs = 1
   });
 }
 
+/** The "name=value" of each cookie a reply sets. */
+export const setCookies = (answer: RawAnswer): string[] =>
+  [(answer.headers as Record<string, string | string[] | undefined>)['set-cookie'] ?? []]
+    .flat()
+    .map((cookie) => cookie.split(';')[0] ?? '');
+
 /** Posts a form from another loopback address (127.0.0.2, say), as a second visitor's client would. */
 export async function postFormFrom(
   localAddress: string,
   url: string,
   fields: Record<string, string>,
+  headers: Record<string, string> = {},
 ): Promise<RawAnswer> {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
@@ -57,7 +64,11 @@ export async function postFormFrom(
       {
         method: 'POST',
         localAddress,
-        headers: { 'Content-Type': encoded.headers.get('content-type') ?? '', 'Content-Length': body.length },
+        headers: {
+          ...headers,
+          'Content-Type': encoded.headers.get('content-type') ?? '',
+          'Content-Length': body.length,
+        },
       },
       (response) => {
         const chunks: Buffer[] = [];

@@ -14,7 +14,7 @@ export function LogoutButton() {
   const navigation = useNavigation();
   const label = useAppSelector(selectControlLabels).logOut;
   const onPress = () => {
-    dispatch(logOut());
+    void dispatch(logOut());
     navigateTo(navigation, 'MainMenuScreen');
   };
   return (

@@ -98,6 +98,18 @@ describe('ProfileScreen', () => {
     expect(screen.getByRole('button', { name: 'Jazz on the lake' })).toBeOnTheScreen();
   });
 
+  it('asks for a login again when the backend no longer takes the token', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const refused = { status: 401, body: { errors: { error: { code: 'unauthorized' } } } };
+    const server = fakeBackend({ ...START_ROUTES, 'POST /favorites/': refused });
+    const app = renderApp({ initialScreen: { route: 'ProfileScreen' } });
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('LoginScreen'));
+    expect(await screen.findByRole('button', { name: 'Войти' })).toBeOnTheScreen();
+    expect(credentialValues().size).toBe(0);
+    expect(server.requestsTo('/auth/logout')).toHaveLength(0);
+    expect(screen.queryByTestId('error-guard')).toBeNull();
+  });
+
   it('opens the settings by its button and the main menu by its arrow', async () => {
     const { app } = openProfile();
     fireEvent.press(await screen.findByRole('button', { name: 'Настройки' }));

@@ -3,7 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigateTo } from '../../app/navigation/navigateTo';
+import { navigateTo, type AnyNavigation } from '../../app/navigation/navigateTo';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { getStoredFavorites, type FavoriteRecord } from '../../store/profile';
 import { getStoredAccount } from '../../store/registration';
@@ -23,8 +23,11 @@ const selectLanguage = createSelector(
   (translations, locale) => ({ translations, dateLocale: dateLocaleFor(locale) }),
 );
 
-/** The stored visitor's name; the favourites are asked for anew each time the screen is created. */
-function useVisitorName(): string {
+/**
+ * The stored visitor's name; the favourites are asked for anew each time the screen is created. A
+ * token the backend no longer takes has logged the visitor out: the screen asks for a login again.
+ */
+function useVisitorName(navigation: AnyNavigation): string {
   const dispatch = useAppDispatch();
   const [name, setName] = useState('');
   useEffect(() => {
@@ -32,19 +35,20 @@ function useVisitorName(): string {
     void (async () => {
       const account = await dispatch(getStoredAccount());
       if (isShown) setName(account?.user.name ?? '');
-      await dispatch(getStoredFavorites());
+      const favorites = await dispatch(getStoredFavorites());
+      if (isShown && favorites === 'refused') navigateTo(navigation, 'LoginScreen');
     })();
     return () => {
       isShown = false;
     };
-  }, [dispatch]);
+  }, [dispatch, navigation]);
   return name;
 }
 
 /** The visitor's name with the settings button, then the favourites by section. */
 export function ProfileScreen() {
   const navigation = useNavigation();
-  const name = useVisitorName();
+  const name = useVisitorName(navigation);
   const favorites = useAppSelector(selectFavoritesByType);
   const { translations, dateLocale } = useAppSelector(selectLanguage);
 

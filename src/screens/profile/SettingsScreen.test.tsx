@@ -68,9 +68,13 @@ describe('SettingsScreen', () => {
     expect(openURL).toHaveBeenCalledWith('mailto:feedback@tallmere.example');
   });
 
-  it('logs out: both keys go, the main menu shows, and its profile button opens the login', async () => {
-    const app = openSettings();
+  it('logs out: the backend is told, both keys go, the main menu shows, and its profile button opens the login', async () => {
+    // A backend that never answers holds nothing up.
+    const server = fakeBackend({ ...START_ROUTES, 'POST /auth/logout': { pending: true } });
+    const app = renderApp({ initialScreen: { route: 'SettingsScreen' } });
     fireEvent.press(choice('Выйти'));
+    await waitFor(() => expect(server.requestsTo('/auth/logout')).toHaveLength(1));
+    expect(server.requestsTo('/auth/logout')[0].headers.Authorization).toBe(`Bearer ${ACCESS_TOKEN}`);
     await waitFor(() => expect(app.currentRoute()?.name).toBe('MainMenuScreen'));
     await act(async () => undefined);
     expect(credentialValues().size).toBe(0);

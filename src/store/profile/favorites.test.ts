@@ -1,3 +1,5 @@
+import { credentialValues } from '../../../test/account';
+import { ACCESS_TOKEN, ACCOUNT } from '../../../test/fixtures/account';
 import { EVENT_12, RESTAURANT_3 } from '../../../test/fixtures/favorites';
 import { fakeBackend, type FakeReply } from '../../../test/fetchMock';
 import { createAppStore } from '../createAppStore';
@@ -95,5 +97,32 @@ describe('addToFavorites', () => {
     const store = storeWith();
     await expect(store.dispatch(addToFavorites('token-1', itemPath, 'POST'))).resolves.toBe(false);
     expect(backend.requests).toHaveLength(0);
+  });
+});
+
+describe('a token the backend refuses', () => {
+  beforeEach(() => {
+    credentialValues().clear();
+    credentialValues().set('USER_DATA', JSON.stringify(ACCOUNT)).set('ACCESS_TOKEN_KEY', ACCESS_TOKEN);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  const refused: FakeReply = { status: 401, body: { errors: { error: { code: 'unauthorized' } } } };
+  it.each<[string, (store: ReturnType<typeof storeWith>) => Promise<unknown>]>([
+    ['by the favourites list', (store) => store.dispatch(getFavorites(ACCESS_TOKEN))],
+    ['by adding a favourite', (store) => store.dispatch(addToFavorites(ACCESS_TOKEN, 'event/12', 'POST'))],
+  ])('%s logs the visitor out on the device, asking nothing more of the backend', async (_case, send) => {
+    const backend = fakeBackend({ 'POST /favorites/': refused, 'POST /favorites/event/12': refused });
+    const store = storeWith();
+    await send(store);
+    expect(credentialValues().size).toBe(0);
+    expect(backend.requests).toHaveLength(1);
+    expect(store.getState().profileReducer.favorites).toEqual([EVENT_12]);
+  });
+
+  it('leaves a newer login alone when the refusal was for the token it replaced', async () => {
+    fakeBackend({ 'POST /favorites/': refused });
+    await expect(storeWith().dispatch(getFavorites('an-older-token'))).resolves.toBe('refused');
+    expect(credentialValues().get('ACCESS_TOKEN_KEY')).toBe(ACCESS_TOKEN);
   });
 });

@@ -1,5 +1,6 @@
 import { RequestFailure, favouritesHeaders, isRecord, listData, request } from '../../api';
 import { devLog } from '../../utils/log';
+import { forgetRefusedToken } from '../registration/session';
 import type { AppThunk } from '../types';
 import {
   FAVORITE_TYPES,
@@ -15,18 +16,38 @@ function favouritesOptions(token: string, method: FavoriteMethod) {
   return { method, headers: favouritesHeaders(token), credentials: 'same-origin' } as const;
 }
 
-/** The visitor's favourites. A refused token (401) leaves the list as it was. */
+/** How a favourites request ended: `refused` means the backend no longer takes the token. */
+export type FavoritesOutcome = 'received' | 'refused' | 'failed';
+
+const isRefusal = (status: number | undefined): boolean => status === 401;
+const statusOf = (error: unknown): number | undefined =>
+  error instanceof RequestFailure ? error.status : undefined;
+
+/**
+ * The visitor's favourites. A refused token (401) leaves the list as it was, and the visitor is
+ * logged out on the device, so that the profile asks for a login again.
+ */
 export const getFavorites =
-  (token: string): AppThunk<Promise<void>> =>
+  (token: string): AppThunk<Promise<FavoritesOutcome>> =>
   async (dispatch) => {
+    let status: number | undefined;
     try {
-      const { status, body } = await request('/favorites/', favouritesOptions(token, 'POST'));
-      if (status === 401) return;
-      dispatch(receiveFavoritesSuccess(listData(body).filter(isRecord) as unknown as FavoriteRecord[]));
+      const reply = await request('/favorites/', favouritesOptions(token, 'POST'));
+      status = reply.status;
+      if (!isRefusal(status)) {
+        const list = listData(reply.body).filter(isRecord) as unknown as FavoriteRecord[];
+        dispatch(receiveFavoritesSuccess(list));
+        return 'received';
+      }
     } catch (error) {
-      if (error instanceof RequestFailure && error.status === 401) return;
-      dispatch(fetchingFavoritesFailure());
+      status = statusOf(error);
+      if (!isRefusal(status)) {
+        dispatch(fetchingFavoritesFailure());
+        return 'failed';
+      }
     }
+    await dispatch(forgetRefusedToken(token));
+    return 'refused';
   };
 
 /**
@@ -61,7 +82,7 @@ function isSuccess(status: number | undefined): boolean {
  */
 export const addToFavorites =
   (token: string, itemPath: string, method: FavoriteMethod): AppThunk<Promise<boolean>> =>
-  async () => {
+  async (dispatch) => {
     if (!isItemPath(itemPath)) {
       devLog('Favourite not sent: the item path is not one type and one id', itemPath);
       return false;
@@ -70,11 +91,13 @@ export const addToFavorites =
       const { status } = await request(`/favorites/${itemPath}`, favouritesOptions(token, method));
       if (isSuccess(status)) return true;
       devLog(`Favourite ${method} refused`, `status ${status}`);
+      if (isRefusal(status)) await dispatch(forgetRefusedToken(token));
       return false;
     } catch (error) {
       // An empty or non-JSON body with a success status is still a success.
-      if (error instanceof RequestFailure && isSuccess(error.status)) return true;
+      if (isSuccess(statusOf(error))) return true;
       devLog(`Favourite ${method} failed`, error);
+      if (isRefusal(statusOf(error))) await dispatch(forgetRefusedToken(token));
       return false;
     }
   };

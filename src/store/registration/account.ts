@@ -1,6 +1,6 @@
 import { isRecord, recordData, RequestFailure } from '../../api';
 import { readKey, removeKeys, writeKey } from '../../platform/storage/keys';
-import { devWarn } from '../../utils/log';
+import { devLog, devWarn } from '../../utils/log';
 import type { AccountProfile, StoredAccount } from './reducer';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -56,6 +56,16 @@ export async function storeAccount(
       await removeKeys(['USER_DATA', 'ACCESS_TOKEN_KEY']).catch(() => undefined);
     }
     return false;
+  }
+}
+
+/** The stored access token; an empty one, or one that cannot be read, counts as none. */
+export async function storedToken(): Promise<string | null> {
+  try {
+    return (await readKey('ACCESS_TOKEN_KEY')) || null;
+  } catch (error) {
+    devLog('The access token could not be read', error);
+    return null;
   }
 }
 

@@ -1,20 +1,53 @@
+import { favouritesHeaders, request } from '../../api';
 import { removeKeys } from '../../platform/storage/keys';
-import { devWarn } from '../../utils/log';
+import { devLog, devWarn } from '../../utils/log';
 import { forgetEventReminders } from '../planner/reminders';
 import type { AppThunk } from '../types';
-import { readStoredAccount } from './account';
+import { readStoredAccount, storedToken } from './account';
 import type { StoredAccount } from './reducer';
 
 /** The account stored on the device (token and profile), or null. */
 export const getStoredAccount = (): AppThunk<Promise<StoredAccount | null>> => () => readStoredAccount();
 
+/** Asks the backend to end the token's session. Its answer, or its silence, changes nothing here. */
+function endSessionOnBackend(token: string): void {
+  request('/auth/logout', { method: 'POST', headers: favouritesHeaders(token) }).then(
+    ({ status }) => {
+      if (status !== 200) devLog('Logout refused', `status ${status}`);
+    },
+    (error: unknown) => devLog('Logout not delivered', error),
+  );
+}
+
+export interface LogOutOptions {
+  /** The backend has refused the token already: there is no session left to end there. */
+  isTokenRefused?: boolean;
+}
+
 /**
- * Forgets the account on the device, and the reminders of its favourite events. Neither is waited
- * for, so the visitor leaves at once; the store keeps its data.
+ * Logs out: the backend is asked to end the session, then the account and the reminders of its
+ * favourite events are forgotten on the device. The backend's answer is never waited for, so an
+ * unreachable one never holds the visitor back; the store keeps its data. Everything that must end
+ * with the session hangs on this one action.
  */
-export const logOut = (): AppThunk => (dispatch) => {
-  void dispatch(forgetEventReminders());
-  removeKeys(['ACCESS_TOKEN_KEY', 'USER_DATA']).catch((error: unknown) => {
-    devWarn('The account could not be removed from the device', error);
-  });
-};
+export const logOut =
+  (options: LogOutOptions = {}): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    void dispatch(forgetEventReminders());
+    const token = await storedToken();
+    if (token && !options.isTokenRefused) endSessionOnBackend(token);
+    await removeKeys(['ACCESS_TOKEN_KEY', 'USER_DATA']).catch((error: unknown) => {
+      devWarn('The account could not be removed from the device', error);
+    });
+  };
+
+/**
+ * The backend refused the token: the visitor is logged out as by "Выйти", so that the profile asks
+ * for a login again. A token that a newer login has replaced meanwhile is not this session's.
+ */
+export const forgetRefusedToken =
+  (token: string): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if ((await storedToken()) !== token) return;
+    await dispatch(logOut({ isTokenRefused: true }));
+  };

@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { credentialValues, formFields, recordingNavigation } from '../../../test/account';
 import { ACCOUNT, ACCOUNT_REPLY, ACCESS_TOKEN, PASSWORD } from '../../../test/fixtures/account';
 import { fakeBackend, type FakeReply } from '../../../test/fetchMock';
+import { slicesBesidesPlanner } from '../../../test/storeState';
 import { createAppStore, type AppDispatch } from '../createAppStore';
 import { changeLocale } from '../language';
 import { getStoredAccount, loginUser, registerUser, resetPassword, updateUser, type AccountForm } from '.';
@@ -192,19 +193,27 @@ describe('updateUser', () => {
     'stores nothing, changes no slice and stays after %s',
     async (_case, reply) => {
       credentialValues().set('USER_DATA', STORED).set('ACCESS_TOKEN_KEY', ACCESS_TOKEN);
-      fakeBackend({ 'POST /auth/update': reply });
+      const backend = fakeBackend({ 'POST /auth/update': reply });
       const store = createAppStore();
       const before = store.getState();
       const { navigation } = recordingNavigation();
       await store.dispatch(updateUser(FORM, navigation, ACCESS_TOKEN));
-      expect(store.getState()).toBe(before);
-      expect(credentialValues().get('USER_DATA')).toBe(STORED);
+      // A refused token logs the visitor out on the device, as "Выйти" does.
+      const isTokenRefused = reply.status === 401;
+      if (isTokenRefused) {
+        expect(slicesBesidesPlanner(store.getState())).toStrictEqual(slicesBesidesPlanner(before));
+      } else {
+        expect(store.getState()).toBe(before);
+      }
+      expect(credentialValues().get('USER_DATA')).toBe(isTokenRefused ? undefined : STORED);
+      expect(credentialValues().get('ACCESS_TOKEN_KEY')).toBe(isTokenRefused ? undefined : ACCESS_TOKEN);
+      expect(backend.requests).toHaveLength(1);
       expect(navigation.dispatch).not.toHaveBeenCalled();
     },
   );
 
   it.each<[string, string[], FakeReply]>([
-    ['a refusal', ['REQESTING_USER_UPDATE'], { status: 401, body: {} }],
+    ['a refusal', ['REQESTING_USER_UPDATE'], { status: 409, body: {} }],
     ['no connection', ['REQESTING_USER_UPDATE', 'USER_UPDATE_FAILURE'], { networkError: true }],
     ['a success', ['REQESTING_USER_UPDATE', 'USER_UPDATE_SUCCESS'], ACCOUNT_REPLY],
   ])('after %s dispatches %j', async (_case, types, reply) => {

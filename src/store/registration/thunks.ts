@@ -12,6 +12,7 @@ import { devLog, devWarn } from '../../utils/log';
 import type { AppThunk } from '../types';
 import { accountOfReply, storeAccount, type AccountReply } from './account';
 import { requestBirthday } from './birthday';
+import { forgetRefusedToken } from './session';
 import {
   loginFailure,
   loginSuccess,
@@ -28,7 +29,8 @@ import {
 } from './reducer';
 import type { AccountForm } from './validation';
 
-type Outcome = ({ kind: 'account' } & AccountReply) | { kind: 'refused' } | { kind: 'failed' };
+type Outcome =
+  ({ kind: 'account' } & AccountReply) | { kind: 'refused'; status: number } | { kind: 'failed' };
 
 /** Refused means the backend answered with another status than 200; failed, that no usable reply came. */
 async function postAccountForm(
@@ -40,13 +42,13 @@ async function postAccountForm(
     const { status, body } = await request(path, { method: 'POST', headers, body: multipartForm(fields) });
     if (status !== 200) {
       devLog(`${path} refused`, `status ${status}`);
-      return { kind: 'refused' };
+      return { kind: 'refused', status };
     }
     return { kind: 'account', ...accountOfReply(body) };
   } catch (error) {
     if (error instanceof RequestFailure && error.status !== undefined && error.status !== 200) {
       devLog(`${path} refused`, `status ${error.status}`);
-      return { kind: 'refused' };
+      return { kind: 'refused', status: error.status };
     }
     devLog(`${path} failed`, error instanceof RequestFailure ? error : 'unexpected failure');
     return { kind: 'failed' };
@@ -115,7 +117,8 @@ export const loginUser =
 
 /**
  * Sends the edited profile with the stored token; on success the stored account is rewritten (the
- * reply may carry a new token). A refusal changes nothing and dispatches nothing more.
+ * reply may carry a new token). A refusal changes nothing and dispatches nothing more; a refused
+ * token (401) logs the visitor out on the device, so that the profile asks for a login again.
  */
 export const updateUser =
   (form: AccountForm, navigation: AnyNavigation | undefined, token: string): AppThunk<Promise<void>> =>
@@ -133,6 +136,7 @@ export const updateUser =
       authorisationHeaders(token),
     );
     if (outcome.kind === 'failed') dispatch(userUpdateFailure());
+    if (outcome.kind === 'refused' && outcome.status === 401) await dispatch(forgetRefusedToken(token));
     if (outcome.kind !== 'account') return;
     dispatch(userUpdateSuccess(outcome.account.user));
     await finishSession(outcome, false, navigation);
