@@ -14,13 +14,19 @@ async function apiToken(request: APIRequestContext, app: DemoServer, email: stri
   return data;
 }
 
-/** Every access token the backend hands out in the app's pages. */
-function watchTokens(page: Page): string[] {
+/**
+ * Every access token the backend hands out in the app's pages, read as each reply passes through: a
+ * reply's body read later from the page's response event may already be gone.
+ */
+async function watchTokens(page: Page): Promise<string[]> {
   const tokens: string[] = [];
-  page.on('response', async (response) => {
-    if (!/\/api\/auth\/(login|register|update)$/.test(response.url()) || response.status() !== 200) return;
-    const body = (await response.json()) as { data?: { token?: { access?: string } } };
-    if (body.data?.token?.access) tokens.push(body.data.token.access);
+  await page.route(/\/api\/auth\/(login|register|update)$/, async (route) => {
+    const response = await route.fetch();
+    if (response.status() === 200) {
+      const body = (await response.json()) as { data?: { token?: { access?: string } } };
+      if (body.data?.token?.access) tokens.push(body.data.token.access);
+    }
+    await route.fulfill({ response });
   });
   return tokens;
 }
@@ -50,7 +56,7 @@ test('a new visitor registers, keeps a favourite, edits the profile, logs out an
   request,
 }) => {
   const email = `vera-${Date.now()}@tallmere.example`;
-  const tokens = watchTokens(page);
+  const tokens = await watchTokens(page);
   await page.goto(app.url);
   await passSlides(page);
 
