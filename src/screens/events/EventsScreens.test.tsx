@@ -291,7 +291,7 @@ describe('EventsInfoScreen', () => {
     fireEvent.press(await screen.findByRole('link', { name: '+7 (900) 000-00-01' }));
     fireEvent.press(screen.getByRole('button', { name: 'Позвонить и записаться' }));
     await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
-    expect(open.mock.calls).toEqual([['tel://+7 (900) 000-00-01'], ['tel://+7 (900) 000-00-01']]);
+    expect(open.mock.calls).toEqual([['tel://+79000000001'], ['tel://+79000000001']]);
   });
 
   it('shares the link of its type and id, and carries the heart of its favourite type', async () => {
