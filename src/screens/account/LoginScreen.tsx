@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/navigateTo';
 import { keyboard } from '../../platform/keyboard';
+import type { LoginParamList } from '../../app/navigation/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { canLogIn, loginResetState, loginUser } from '../../store/registration';
 import { COLORS, FONT_FAMILY, transparentize } from '../../theme';
@@ -19,6 +20,8 @@ const selectLoginError = (state: RootState) => state.registrationReducer.loginEr
 export function LoginScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  // Set when the login screen stands in for a screen that needs an account.
+  const { headedFor } = useRoute<RouteProp<LoginParamList, 'LoginScreen'>>().params ?? {};
   const texts = useAppSelector(selectLoginTexts);
   const loginError = useAppSelector(selectLoginError);
   const headerSpace = useHeaderSpace();
@@ -27,13 +30,14 @@ export function LoginScreen() {
 
   const onLogin = () => {
     if (!canLogIn(emainInputValue, passwordInputValue)) return;
-    void dispatch(loginUser({ email: emainInputValue, password: passwordInputValue }, navigation));
+    void dispatch(loginUser({ email: emainInputValue, password: passwordInputValue }, navigation, headedFor));
   };
   const onForgotPassword = () => {
     dispatch(loginResetState());
     navigateTo(navigation, 'PasswordResetScreen', { title: texts.reset_pass_title });
   };
-  const onRegister = () => navigateTo(navigation, 'RegistrationScreen', { title: texts.registration_title });
+  const onRegister = () =>
+    navigateTo(navigation, 'RegistrationScreen', { title: texts.registration_title, headedFor });
 
   return (
     <AccountBackground>

@@ -1,6 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
+import type { LoginParamList } from '../../app/navigation/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { registerUser, registrationMarks } from '../../store/registration';
 import { COLORS, FONT_FAMILY } from '../../theme';
@@ -20,6 +21,7 @@ export function RegistrationScreen() {
   useTitleParam('registration_title');
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const { headedFor } = useRoute<RouteProp<LoginParamList, 'RegistrationScreen'>>().params ?? {};
   const texts = useAppSelector(selectRegistrationTexts);
   const registrationError = useAppSelector(selectRegistrationError);
   const { inputs, setInput, errors, setErrors } = useAccountForm();
@@ -30,7 +32,7 @@ export function RegistrationScreen() {
     if (marks === null) return;
     setErrors(marks);
     if (marks.length > 0) return;
-    void dispatch(registerUser(form, navigation));
+    void dispatch(registerUser(form, navigation, headedFor));
   };
 
   return (
