@@ -117,4 +117,15 @@ describe('sharing in a browser without a share sheet', () => {
     press(container, 'Закрыть');
     expect(notice(container)).toBeUndefined();
   });
+
+  it('ends the notice with the card: back on the list, none is shown', async () => {
+    fakeClipboard(async () => undefined);
+    const { container, navigation } = await openAt(`/events/${EVENT.id}`);
+    await waitFor(() => expect(headingTexts(container)).toContain(EVENT.name));
+    press(container, 'Поделиться');
+    await waitFor(() => expect(notice(container)).toBe('Ссылка скопирована'));
+    press(container, 'Назад');
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).not.toBe('EventsInfoScreen'));
+    expect(notice(container)).toBeUndefined();
+  });
 });

@@ -1,6 +1,7 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { webAddressOf } from '../../utils/safeLinks';
+import { AddressText } from '../AddressText';
 import { FactColumn, FactRow, FactsButton, FactTitle, PhoneText, WebLink, factStyles } from './FactParts';
 import { shownDescription, type InfoContent, type InfoFact } from './infoFacts';
 
@@ -17,7 +18,8 @@ const GO_TO_LINK = 'Перейти';
 function FactValue({ fact, text }: { fact: InfoFact; text: string }) {
   if (fact.type === 'phone') return <PhoneText phone={text} />;
   if (fact.type === 'link') return <WebLink text={GO_TO_LINK} title={fact.title} address={text} />;
-  return <Text style={factStyles.description}>{text}</Text>;
+  // An e-mail or a link in the text wraps only at its separators.
+  return <AddressText style={factStyles.description}>{text}</AddressText>;
 }
 
 /** What a fact shows under its title: a link fact, only the web address of a site the browser can open. */

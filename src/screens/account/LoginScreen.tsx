@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { canLogIn, loginResetState, loginUser } from '../../store/registration';
 import { COLORS, FONT_FAMILY, transparentize } from '../../theme';
 import { AccountBackground } from './AccountBackground';
+import { FormErrorLine } from './FormErrorLine';
 import { LoginField } from './LoginField';
 import { selectLoginTexts } from './texts';
 import { useHeaderSpace } from './useHeaderSpace';
@@ -64,9 +65,7 @@ export function LoginScreen() {
           autoComplete="current-password"
           testID="login-password"
         />
-        <Text style={styles.error} accessibilityLiveRegion="polite">
-          {loginError ? texts.logIn_error : ''}
-        </Text>
+        <FormErrorLine text={loginError ? texts.logIn_error : undefined} keepsPlace onPicture />
         <Pressable
           onPress={onLogin}
           accessibilityRole="button"
@@ -103,15 +102,6 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 32, paddingBottom: 32 },
   logo: { width: 172, height: 52, marginTop: 24, marginBottom: 48 },
-  error: {
-    alignSelf: 'stretch',
-    minHeight: 20,
-    marginBottom: 12,
-    fontSize: 14,
-    fontFamily: FONT_FAMILY.regular,
-    color: COLORS.white,
-    textAlign: 'center',
-  },
   loginButton: {
     alignSelf: 'stretch',
     height: 50,

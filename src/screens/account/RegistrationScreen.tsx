@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { registerUser, registrationMarks } from '../../store/registration';
 import { COLORS, FONT_FAMILY } from '../../theme';
 import { AccountBackground } from './AccountBackground';
+import { FormErrorLine } from './FormErrorLine';
 import { FormButton } from './FormButton';
 import { AccountFields } from './AccountFields';
 import { openPrivacyPolicy } from './privacyPolicy';
@@ -46,11 +47,7 @@ export function RegistrationScreen() {
           showsRequired
           spacing={24}
         />
-        {registrationError ? (
-          <Text style={styles.error} accessibilityLiveRegion="polite">
-            {texts.registration_error}
-          </Text>
-        ) : null}
+        <FormErrorLine text={registrationError ? texts.registration_error : undefined} />
         <Text style={styles.agreement}>
           {`${texts.registration_registrationAgreement} `}
           <Text
@@ -69,7 +66,6 @@ export function RegistrationScreen() {
 }
 
 const styles = StyleSheet.create({
-  error: { marginBottom: 12, fontSize: 14, fontFamily: FONT_FAMILY.regular, color: COLORS.errMsg },
   agreement: {
     marginTop: 4,
     marginBottom: 24,
