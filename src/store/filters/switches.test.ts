@@ -22,49 +22,23 @@ interface Switchlike {
   filterField: string;
 }
 
+const eventTypes = (state: RootState) => state.eventsReducer.eventTypes;
+const activityEntries = (state: RootState) => state.activitiesReducer.activitiFilters;
+const restaurantEntries = (state: RootState) => state.restaurauntsReducer.restaurantsFilters;
+const placementEntries = (state: RootState) => state.placementsReducer.placementsFilters;
+const regions = (state: RootState) => state.promotionsReducer.promotionsRegions;
+const regionEntries = (state: RootState) => state.promotionsReducer.promotionsFilters;
+
+type Switches = (state: RootState) => readonly Switchlike[];
+
 /** Each section that makes switches of backend records: its request, its load, where the switches land. */
-const SECTIONS: [
-  string,
-  string,
-  () => AppThunk<Promise<void>>,
-  (state: RootState) => readonly Switchlike[],
-][] = [
-  [
-    'events, their element types',
-    '/element-types',
-    fetchEventsTypes,
-    (state) => state.eventsReducer.eventTypes,
-  ],
-  [
-    'activities, their element-type switches',
-    '/element-types',
-    fetchActivitiesTypes,
-    (state) => state.activitiesReducer.activitiFilters,
-  ],
-  [
-    'restaurants, their type switches',
-    '/restaurant-types',
-    fetchRestaurauntsTypes,
-    (state) => state.restaurauntsReducer.restaurantsFilters,
-  ],
-  [
-    'accommodation, its room-type switches',
-    '/room-types',
-    fetchRoomTypes,
-    (state) => state.placementsReducer.placementsFilters,
-  ],
-  [
-    'promotions, their regions',
-    '/regions',
-    fetchPromotionsTypes,
-    (state) => state.promotionsReducer.promotionsRegions,
-  ],
-  [
-    'promotions, their region switches',
-    '/regions',
-    fetchPromotionsTypes,
-    (state) => state.promotionsReducer.promotionsFilters,
-  ],
+const SECTIONS: [string, string, () => AppThunk<Promise<void>>, Switches][] = [
+  ['events, their element types', '/element-types', fetchEventsTypes, eventTypes],
+  ['activities, their element-type switches', '/element-types', fetchActivitiesTypes, activityEntries],
+  ['restaurants, their type switches', '/restaurant-types', fetchRestaurauntsTypes, restaurantEntries],
+  ['accommodation, its room-type switches', '/room-types', fetchRoomTypes, placementEntries],
+  ['promotions, their regions', '/regions', fetchPromotionsTypes, regions],
+  ['promotions, their region switches', '/regions', fetchPromotionsTypes, regionEntries],
 ];
 
 /** The id a record is sent with → the id its switch gets (the second record of two: its place is 2). */
