@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { START_ROUTES, credentialValues } from '../../../test/account';
 import { ACCOUNT, ACCOUNT_REPLY, ACCESS_TOKEN, PASSWORD } from '../../../test/fixtures/account';
 import { fakeBackend } from '../../../test/fetchMock';
+import { settle } from '../../../test/mapView';
 import { loadCodeOf, renderApp } from '../../../test/renderApp';
 import type { ProfileParamList } from '../../app/navigation/types';
 
@@ -38,6 +39,8 @@ describe('a screen that needs an account', () => {
       });
       const app = renderApp({ initialScreen: { route } });
       await waitFor(() => expect(app.currentRoute()?.name).toBe('LoginScreen'));
+      // The screen's card, which waited for the token, has slid away.
+      await settle();
       expect(screen.queryByText(text)).toBeNull();
       expect(server.requestsTo('/favorites/')).toHaveLength(0);
       // The screen was replaced, not covered: nothing of it is left beneath the login.
@@ -53,6 +56,9 @@ describe('a screen that needs an account', () => {
       expect(app.navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual([
         'ProfileScreenNavigator',
       ]);
+      // The login screen is gone once its card has slid away.
+      await settle();
+      expect(screen.queryByRole('button', { name: 'Войти' })).toBeNull();
     },
   );
 
@@ -69,6 +75,7 @@ describe('a screen that needs an account', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Зарегистрироваться' }));
     await waitFor(() => expect(app.currentRoute()).toMatchObject({ name: 'ProfileEditScreen' }));
     expect(app.currentRoute()?.params).toMatchObject({ title: 'Редактировать' });
+    expect(await screen.findByDisplayValue(ACCOUNT.user.name)).toBeOnTheScreen();
   });
 
   it('is drawn at once for a visitor with an account', async () => {

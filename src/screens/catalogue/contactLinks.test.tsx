@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { fakeBackend } from '../../../test/fetchMock';
+import { settle } from '../../../test/mapView';
 import { renderApp } from '../../../test/renderApp';
 import type { FeatureRouteName } from '../../app/navigation/types';
 
@@ -89,6 +90,8 @@ async function openCard(route: FeatureRouteName, path: string, record: Record<st
   fakeBackend({ [path]: { body: { data: [{ id: 1, name: NAME, images: [], ...record }] } } });
   renderApp({ initialScreen: { route, params: { cardInfo: 1 } } });
   await screen.findByRole('header', { name: NAME });
+  // The card has finished sliding in.
+  await settle();
 }
 
 describe.each(SECTIONS)('the contacts of %s', (_section, { route, path, withPhone, button, showsPhone }) => {

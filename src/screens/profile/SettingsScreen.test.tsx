@@ -62,6 +62,8 @@ describe('SettingsScreen', () => {
     fireEvent.press(choice('Редактировать профиль'));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('ProfileEditScreen'));
     expect(app.currentRoute()?.params).toEqual({ title: 'Редактировать' });
+    // The form is drawn once the account is found, and filled from it.
+    expect(await screen.findByDisplayValue(ACCOUNT.user.name)).toBeOnTheScreen();
   });
 
   it('writes feedback to the resort address in the mail application', async () => {
