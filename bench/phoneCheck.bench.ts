@@ -1,4 +1,4 @@
-import { isCallablePhone } from '../src/utils/safeLinks';
+import { dialledNumberOf } from '../src/utils/safeLinks';
 import { medianMs, report } from './report';
 
 const KB = 1024;
@@ -7,7 +7,7 @@ const RUNS = 9;
 // The clock ticks in whole milliseconds, so each sample reads about 8 MB of text.
 const BYTES_PER_SAMPLE = 8 * 1024 * KB;
 
-/** Phone-like texts that fail only at their last character, and one that passes. */
+/** Phone-like texts that are read to their last character. */
 const FAMILIES: Record<string, (length: number) => string> = {
   'digits, then a letter': (length) => `${'1'.repeat(length - 1)}x`,
   'digits and separators, then a star': (length) =>
@@ -17,17 +17,17 @@ const FAMILIES: Record<string, (length: number) => string> = {
     `+${'7 (900) 000-00-01 '.repeat(Math.ceil(length / 18))}`.slice(0, length),
 };
 
-describe('isCallablePhone over long backend texts', () => {
+describe('dialledNumberOf over long backend texts', () => {
   it.each(Object.entries(FAMILIES))('%s', (family, make) => {
     const times = SIZES.map((size) => {
       const text = make(size);
       const calls = Math.max(1, BYTES_PER_SAMPLE / size);
       const sampleMs = medianMs(RUNS, () => {
-        for (let call = 0; call < calls; call += 1) isCallablePhone(text);
+        for (let call = 0; call < calls; call += 1) dialledNumberOf(text);
       });
       return sampleMs / calls;
     });
-    report(`isCallablePhone: ${family}`);
+    report(`dialledNumberOf: ${family}`);
     SIZES.forEach((size, index) => {
       const line = `  ${String(size / KB).padStart(4)} KB  ${times[index].toFixed(4).padStart(9)} ms`;
       if (index === 0) {

@@ -144,6 +144,48 @@ test.describe('addresses and history', () => {
   });
 });
 
+test.describe('addresses that need an account or name no screen', () => {
+  test('/profile/edit logged out leads to the login screen, and after logging in to the edit screen', async ({
+    page,
+    app,
+    request,
+  }) => {
+    const email = `ilya-${Date.now()}@tallmere.example`;
+    const password = 'birch-bark-31';
+    const registered = await request.post(`${app.url}api/auth/register`, {
+      multipart: { name: 'Илья Берёзов', email, password, phone: '', birthday: '', city: '' },
+    });
+    expect(registered.status()).toBe(200);
+    await startOnMenu(page, app.url);
+
+    await page.goto(`${app.url}profile/edit`);
+    await expect(page).toHaveURL(`${app.url}login`);
+    await expect(page.getByRole('button', { name: 'Войти' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Выйти' })).toBeHidden();
+
+    await page.getByTestId('login-email').fill(email);
+    await page.getByTestId('login-password').fill('wrong-password');
+    await page.getByRole('button', { name: 'Войти' }).click();
+    await expect(page.getByText('Почта или пароль неверны')).toHaveCSS('color', 'rgb(224, 32, 32)');
+    await page.screenshot({ path: test.info().outputPath('login-refused.png') });
+    await page.getByTestId('login-password').fill(password);
+    await page.getByRole('button', { name: 'Войти' }).click();
+    await expect(page).toHaveURL(`${app.url}profile/edit`);
+    await expect(page.getByTestId('field-name')).toHaveValue('Илья Берёзов');
+    await expect(page.getByRole('button', { name: 'Сохранить изменения' })).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('profile-edit-after-login.png') });
+  });
+
+  for (const address of ['loading', 'nowhere/at/all']) {
+    test(`/${address} leads to the main menu`, async ({ page, app }) => {
+      await startOnMenu(page, app.url);
+      await page.goto(`${app.url}${address}`);
+      await expect(page.getByRole('button', { name: 'Мероприятия' })).toBeVisible();
+      await expect(page).toHaveURL(app.url);
+    });
+  }
+});
+
 test.describe('sharing without a share sheet', () => {
   test.beforeEach(async ({ page }) => {
     // Desktop Linux has no system share sheet; make sure of it.
@@ -165,6 +207,20 @@ test.describe('sharing without a share sheet', () => {
       `${app.url}TG78/?p=event&id=${id}`,
     );
     await expect(page.getByTestId('notice')).toBeHidden({ timeout: 8000 });
+  });
+
+  test('a notice ends with its card: back on the list, none is shown', async ({ page, app, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+    await startOnMenu(page, app.url);
+    await openRegatta(page);
+    await page.getByRole('button', { name: 'Поделиться' }).click();
+    await expect(page.getByTestId('notice')).toHaveText('Ссылка скопирована');
+    await page.goBack();
+    await expect(page).toHaveURL(`${app.url}events`);
+    await expect(page.getByRole('heading', { name: 'Мероприятия' })).toBeVisible();
+    // At once, not when its four seconds are over.
+    expect(await page.getByTestId('notice').count()).toBe(0);
+    await page.screenshot({ path: test.info().outputPath('list-after-share.png') });
   });
 
   test('where copying is refused too, the notice shows the link to copy by hand', async ({ page, app }) => {

@@ -74,3 +74,52 @@ test('a visitor browses the events, filters them, opens one, shares it and hands
   await expect(friend.getByRole('heading', { name: REGATTA_NAME }).first()).toBeVisible();
   await expect(friend.getByText('Маленькие яхты и большие призы.')).toBeVisible();
 });
+
+/** Where the lines of an element's text break: the text of each line, in order. */
+async function linesOf(page: import('@playwright/test').Page, testId: string): Promise<string[]> {
+  return page.getByTestId(testId).evaluate((element) => {
+    const lines: { top: number; text: string }[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let index = 0; index < text.length; index += 1) {
+        const range = document.createRange();
+        range.setStart(node, index);
+        range.setEnd(node, index + 1);
+        const { top } = range.getBoundingClientRect();
+        const last = lines.at(-1);
+        if (last && Math.abs(last.top - top) < 2) last.text += text[index];
+        else lines.push({ top, text: text[index] ?? '' });
+      }
+    }
+    return lines.map((line) => line.text);
+  });
+}
+
+test('the event card’s e-mail wraps, when it must, only at its "@" or a "."', async ({
+  page,
+  app,
+  request,
+}) => {
+  // A narrow phone: the card's two fact columns leave the e-mail less than its own width.
+  await page.setViewportSize({ width: 320, height: 700 });
+  const reply = await request.get(`${app.url}api/events`);
+  const { data } = (await reply.json()) as { data: { id: number | string; email: string }[] };
+  const longest = data.reduce((best, event) => (event.email.length > best.email.length ? event : best));
+  await openAsReturningVisitor(page, app.url);
+  await page.goto(`${app.url}events/${longest.id}`);
+  const mail = page.getByText(longest.email.slice(0, 8), { exact: false });
+  await expect(mail).toBeVisible();
+  await mail.evaluate((element) => element.setAttribute('data-testid', 'event-mail'));
+  const lines = await linesOf(page, 'event-mail');
+  expect(lines.join('')).toBe(longest.email);
+  // At this width it does not fit on one line.
+  expect(lines.length).toBeGreaterThan(1);
+  // Each line but the last ends at the at sign, or just before or after a full stop.
+  for (const [index, line] of lines.slice(0, -1).entries()) {
+    const next = lines[index + 1] ?? '';
+    expect(line.endsWith('@') || line.endsWith('.') || next.startsWith('.')).toBe(true);
+  }
+  await page.getByTestId('event-mail').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('event-mail.png') });
+});

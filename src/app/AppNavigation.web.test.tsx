@@ -117,4 +117,20 @@ describe('sharing in a browser without a share sheet', () => {
     press(container, 'Закрыть');
     expect(notice(container)).toBeUndefined();
   });
+
+  it('ends the notice with the card: back on the list, none is shown', async () => {
+    fakeClipboard(async () => undefined);
+    const { container, navigation, store } = await openAt(`/events/${EVENT.id}`);
+    await waitFor(() => expect(headingTexts(container)).toContain(EVENT.name));
+    press(container, 'Поделиться');
+    await waitFor(() => expect(notice(container)).toBe('Ссылка скопирована'));
+    press(container, 'Назад');
+    expect(navigation.getCurrentRoute()?.name).toBe('EventsListScreen');
+    expect(notice(container)).toBeUndefined();
+    // The list has its events again, drawn.
+    await waitFor(() => expect(store.getState().eventsReducer.events).not.toHaveLength(0));
+    await waitFor(() => expect(container.querySelectorAll('img').length).toBeGreaterThan(0));
+    // Its later cells are drawn in batches.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  });
 });

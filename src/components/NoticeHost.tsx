@@ -1,9 +1,20 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../store';
 import { selectControlLabels } from '../store/language';
 import { COLORS, FONT_FAMILY, FONT_SIZE } from '../theme';
+import { AddressText } from './AddressText';
 
 export interface Notice {
   text: string;
@@ -14,11 +25,40 @@ export interface Notice {
 const SHOWN_MS = 4000;
 const CROSS = require('../../assets/icons/cross.png');
 
-const NoticeContext = createContext<(notice: Notice) => void>(() => undefined);
+interface NoticeControls {
+  show(notice: Notice): void;
+  /** Takes this notice away, if it is still the one shown. */
+  hide(notice: Notice): void;
+}
 
-/** Shows a short notice at the bottom of the screen, over whatever screen is open. */
+const NoticeContext = createContext<NoticeControls>({ show: () => undefined, hide: () => undefined });
+
+/**
+ * Shows a short notice at the bottom of the screen, for the screen that calls it (or whose header
+ * does): it ends when that screen is left, covered or closed, and does not follow the visitor on.
+ */
 export function useShowNotice(): (notice: Notice) => void {
-  return useContext(NoticeContext);
+  const { show, hide } = useContext(NoticeContext);
+  const navigation = useNavigation();
+  const raised = useRef<Notice | null>(null);
+  useEffect(() => {
+    const hideRaised = () => {
+      if (raised.current) hide(raised.current);
+      raised.current = null;
+    };
+    const offBlur = navigation.addListener('blur', hideRaised);
+    return () => {
+      offBlur();
+      hideRaised();
+    };
+  }, [hide, navigation]);
+  return useCallback(
+    (notice: Notice) => {
+      raised.current = notice;
+      show(notice);
+    },
+    [show],
+  );
 }
 
 function NoticeCard({ notice, onClose }: { notice: Notice; onClose: () => void }) {
@@ -28,9 +68,9 @@ function NoticeCard({ notice, onClose }: { notice: Notice; onClose: () => void }
       <View style={styles.texts}>
         <Text style={styles.text}>{notice.text}</Text>
         {notice.link ? (
-          <Text style={styles.link} selectable testID="notice-link">
+          <AddressText style={styles.link} selectable testID="notice-link">
             {notice.link}
-          </Text>
+          </AddressText>
         ) : null}
       </View>
       {notice.link ? (
@@ -56,8 +96,15 @@ export function NoticeHost({ children }: { children: ReactNode }) {
     const timer = setTimeout(() => setNotice(null), SHOWN_MS);
     return () => clearTimeout(timer);
   }, [notice]);
+  const controls = useMemo<NoticeControls>(
+    () => ({
+      show: setNotice,
+      hide: (gone) => setNotice((current) => (current === gone ? null : current)),
+    }),
+    [],
+  );
   return (
-    <NoticeContext.Provider value={setNotice}>
+    <NoticeContext.Provider value={controls}>
       {children}
       <View style={styles.region} pointerEvents="box-none" aria-live="polite">
         {notice ? <NoticeCard notice={notice} onClose={() => setNotice(null)} /> : null}

@@ -2,13 +2,14 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { isRecord, listData, localeHeaders, request, type JsonRecord } from '../api';
 import { en, ru, type Dictionary, type DictionaryKey, type Locale } from '../localisation';
+import type { ListActions } from './listCases';
 import type { BackendItem } from './records';
 import type { AppThunk, RootState } from './types';
 
 /**
- * The shared loader of the catalogue sections' lists. A section declares its request and its three
- * actions (`createListLoader`); requests that make filter entries use `requestList` and
- * `languageAtStart` directly.
+ * The shared loaders of the catalogue sections. A section declares its list's request and its three
+ * actions (`createListLoader`), and the requests its filter entries are made from with the actions
+ * their replies make (`createEntriesLoader`).
  */
 
 /** The language as it stood when a request started: its header, and the texts of what its reply makes. */
@@ -37,14 +38,12 @@ export async function requestList(path: string, locale?: Locale): Promise<JsonRe
   return listData(body).filter(isRecord);
 }
 
-export interface ListLoad<Item extends BackendItem> {
+/** A list's request and the three actions its slice handles (see `addListCases`). */
+export interface ListLoad<Item extends BackendItem> extends ListActions<Item> {
   /** e.g. "/restaurants" */
   path: string;
   /** The section's detail route, added to every record; records a list keeps as received have none. */
   widgetName?: string;
-  fetching(): UnknownAction;
-  success(payload: { data: Item[] }): UnknownAction;
-  failure(): UnknownAction;
   /** Reshapes each copy before it is stored (events rewrite their start day). */
   reshape?(item: Item, language: RequestLanguage): Item;
   /** Dispatched just before the success action (events make their entries anew). */
@@ -82,6 +81,53 @@ export function createListLoader<Item extends BackendItem>(
     if (load.beforeSuccess) dispatch(load.beforeSuccess(language));
     if (load.received) dispatch(load.received(received));
     dispatch(load.success({ data }));
+  };
+}
+
+/** One request of an entries load: its path and its own start and failure actions. */
+export interface EntriesRequest {
+  /** e.g. "/element-types" */
+  path: string;
+  /** Sent with no headers, so in no language. */
+  withoutLanguage?: boolean;
+  fetching(): UnknownAction;
+  failure(): UnknownAction;
+  /** Dispatched on its reply, before the next request goes out. */
+  received?(records: JsonRecord[]): UnknownAction;
+}
+
+/** The actions the replies make, in the order they are dispatched: the kept types, the new entries. */
+export type EntriesMade = (
+  replies: readonly JsonRecord[][],
+  language: RequestLanguage,
+) => readonly UnknownAction[];
+
+/**
+ * A section's "types, then filter entries" operation: every request's start action, then the
+ * requests one after another (each once the one before has answered, so the entries always combine
+ * one pass of all), then what `made` makes of the replies, in the language current at the start. A
+ * failed request dispatches its failure and ends the load: the entries stay as they were.
+ */
+export function createEntriesLoader(
+  requests: readonly EntriesRequest[],
+  made: EntriesMade,
+): () => AppThunk<Promise<void>> {
+  return () => async (dispatch, getState) => {
+    for (const { fetching } of requests) dispatch(fetching());
+    const language = languageAtStart(getState());
+    const replies: JsonRecord[][] = [];
+    for (const { path, withoutLanguage, failure, received } of requests) {
+      let records: JsonRecord[];
+      try {
+        records = await requestList(path, withoutLanguage ? undefined : language.locale);
+      } catch {
+        dispatch(failure());
+        return;
+      }
+      if (received) dispatch(received(records));
+      replies.push(records);
+    }
+    for (const action of made(replies, language)) dispatch(action);
   };
 }
 

@@ -1,11 +1,6 @@
 import { createVisibleListSelector, type SectionListDeclaration } from './filters';
 import { createListLoader } from './listLoader';
-import {
-  fetchingProperty,
-  fetchingPropertyFailure,
-  fetchingPropertySuccess,
-  type PropertyRecord,
-} from './propertyReducer';
+import { propertyListActions, type PropertyRecord } from './propertyReducer';
 import type { RootState } from './types';
 
 export * from './propertyReducer';
@@ -13,9 +8,7 @@ export * from './propertyReducer';
 export const fetchProperty = createListLoader<PropertyRecord>({
   path: '/realty',
   widgetName: 'PropertyInfoScreen',
-  fetching: fetchingProperty,
-  success: fetchingPropertySuccess,
-  failure: fetchingPropertyFailure,
+  ...propertyListActions,
 });
 
 export type PropertyTab = 'living' | 'business';

@@ -1,5 +1,6 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import { addListCases } from './listCases';
 import type { CatalogueItem } from './records';
 
 /** A property as received, plus `widgetName`. Every field is read through the tolerant readers. */
@@ -32,13 +33,12 @@ export const fetchingProperty = createAction(FETCHING_PROPERTY);
 export const fetchingPropertySuccess = createAction<{ data: PropertyRecord[] }>(FETCHING_PROPERTY_SUCCESS);
 export const fetchingPropertyFailure = createAction(FETCHING_PROPERTY_FAILURE);
 
+export const propertyListActions = {
+  fetching: fetchingProperty,
+  success: fetchingPropertySuccess,
+  failure: fetchingPropertyFailure,
+};
+
 export const propertyReducer = createReducer(initialPropertyState, (builder) => {
-  builder
-    .addCase(fetchingProperty, (state) => ({ ...state, properties: [], isFetching: true }))
-    .addCase(fetchingPropertySuccess, (state, action) => ({
-      ...state,
-      isFetching: false,
-      properties: action.payload.data,
-    }))
-    .addCase(fetchingPropertyFailure, (state) => ({ ...state, isFetching: false, error: true }));
+  addListCases(builder, propertyListActions, 'properties', 'isFetching');
 });

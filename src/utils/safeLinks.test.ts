@@ -1,20 +1,17 @@
 import { Linking } from 'react-native';
 
-import {
-  callPhone,
-  isCallablePhone,
-  mailLinkOf,
-  openMailLink,
-  openWebAddress,
-  webAddressOf,
-} from './safeLinks';
+import { callLinkOf, callPhone, mailLinkOf, openMailLink, openWebAddress, webAddressOf } from './safeLinks';
 
 describe('webAddressOf', () => {
   it.each([
     ['https://tallmere.example/menu', 'https://tallmere.example/menu'],
     ['  http://tallmere.example  ', 'http://tallmere.example'],
     ['HTTPS://TALLMERE.EXAMPLE?x=1', 'HTTPS://TALLMERE.EXAMPLE?x=1'],
-  ])('takes the web address %p', (text, address) => {
+    ['www.grand-hotel.example', 'https://www.grand-hotel.example'],
+    [' tallmere.example/menu?lang=ru ', 'https://tallmere.example/menu?lang=ru'],
+    ['spa.tallmere.example:8443/booking', 'https://spa.tallmere.example:8443/booking'],
+    ['курорт.рф', 'https://курорт.рф'],
+  ])('takes the web address %p as %p', (text, address) => {
     expect(webAddressOf(text)).toBe(address);
   });
 
@@ -24,7 +21,14 @@ describe('webAddressOf', () => {
     'intent://scan/#Intent;scheme=zxing;end',
     'file:///etc/passwd',
     'tel:+79990000000',
-    'tallmere.example',
+    'mailto:info@hotel.example',
+    'localhost:8080',
+    'tallmere',
+    '1.5',
+    '.example',
+    'www..example',
+    'info@hotel.example',
+    'www.hotel.example/a b',
     'https://',
     'https://user@evil.example',
     'https://tallmere.example/a b',
@@ -36,21 +40,43 @@ describe('webAddressOf', () => {
   });
 });
 
-describe('isCallablePhone', () => {
-  it.each([
-    ['+7 (900) 000-00-01', true],
-    ['89000000001', true],
-    ['*#06#', false],
-    ['+7900;ext=1', false],
-    ['javascript:alert(1)', false],
-    ['+', false],
-    ['', false],
-    ['(-) .', false],
-    ['++7 900', false],
-    [`${'1 '.repeat(5_000)}x`, false],
-    ['1-'.repeat(5_000), true],
-  ])('%p → %p', (text, expected) => {
-    expect(isCallablePhone(text)).toBe(expected);
+describe('callLinkOf', () => {
+  // jest runs as iOS, whose dialler links begin "tel://".
+  it.each<[unknown, string | undefined]>([
+    ['+7 (900) 000-00-01', 'tel://+79000000001'],
+    ['89000000001', 'tel://89000000001'],
+    [' + 7 900 000 00 01', 'tel://+79000000001'],
+    // An extension stays in the text the card shows; the dialler gets the main number.
+    ['8 800 555-35-35 доб. 12', 'tel://88005553535'],
+    ['8 800 555-35-35, Доб. 12', 'tel://88005553535'],
+    ['+1 (212) 555-0100 ext. 7', 'tel://+12125550100'],
+    ['+7 900 000-00-01 ext.#2', 'tel://+79000000001'],
+    // Words around the number.
+    ['Ресепшен: +7 (900) 000-00-02 (круглосуточно)', 'tel://+79000000002'],
+    ['корпус 2, тел. 8 (800) 555-35-35', 'tel://88005553535'],
+    ['+7 900 000-00-01 или +7 900 000-00-02', 'tel://+79000000001'],
+    // Pauses and waits end the number: nothing after them is dialled.
+    ['+7 900 000-00-01,123', 'tel://+79000000001'],
+    ['+7900;ext=1', 'tel://+7900'],
+    ['112', 'tel://112'],
+    // Service codes, and texts without a number of 3 to 15 digits.
+    ['*#06#', undefined],
+    ['*100#', undefined],
+    ['#31#+79000000001', undefined],
+    ['+7 900 000 00 01*', undefined],
+    ['уточняйте на ресепшене', undefined],
+    ['звоните 1 раз', undefined],
+    ['+', undefined],
+    ['(-) .', undefined],
+    ['', undefined],
+    ['1234567890123456', undefined],
+    ['1-'.repeat(5_000), undefined],
+    [`${'1 '.repeat(5_000)}x`, undefined],
+    ['javascript:alert(1)', undefined],
+    [79000000001, undefined],
+    [null, undefined],
+  ])('%p → %p', (phone, link) => {
+    expect(callLinkOf(phone)).toBe(link);
   });
 });
 
@@ -85,7 +111,7 @@ describe('the openers', () => {
     await Promise.resolve();
     expect(open.mock.calls).toEqual([
       ['https://tallmere.example'],
-      ['tel://+7 900 000-00-01'],
+      ['tel://+79000000001'],
       ['mailto:info@hotel.example'],
     ]);
   });

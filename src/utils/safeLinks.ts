@@ -4,27 +4,54 @@ import { getCallUrl } from './phone';
 
 // Backend texts reach the system's link opener only in these forms: a web address, a call, a message.
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
-// Digits with the usual separators; "*", "#", "," and ";" would let a text dial service codes.
-// Two patterns without nested or overlapping repeats, so a long text is read once, not once per
-// possible split (one pattern with a digit between two separator runs backtracks quadratically).
-const PHONE_CHARACTERS = /^\+?[\d\s().-]+$/;
-const DIGIT = /\d/;
+// A site written without its scheme ("www.hotel.example/rooms"): a host of dotted labels whose last
+// one holds a letter, maybe a port, then a path.
+const SCHEMELESS_SITE =
+  /^[^\s/?#@:.]+(?:\.[^\s/?#@:.]+)*\.[^\s/?#@:.\d]*\p{L}[^\s/?#@:.]*(?::\d+)?(?:[/?#]\S*)?$/u;
+// What follows one of these is the extension: shown with the number, never dialled.
+const EXTENSION = /(?:доб|ext)\./i;
+// "*" and "#" make a service code of a number: such a text is never dialled, nor the digits around it.
+const SERVICE_CODE = /[*#]/;
+// A number: an optional "+", then digits with the usual separators. Letters, "," and ";" end it, so
+// neither they nor anything after them reach the dialler. No nested repeats: a long text is read once.
+const NUMBER = /(\+\s*)?\d[\d\s().-]*/g;
+const NON_DIGITS = /\D/g;
+// The shortest service number and the longest international one (E.164).
+const FEWEST_DIGITS = 3;
+const MOST_DIGITS = 15;
 // Either side of a plain address: nothing that would add a subject, a body or a second recipient.
 const MAIL_PART = /^[^\s@?#&,;:/<>"]+$/;
 const MAIL_LINK = /^mailto:\S+$/i;
 
-/** The text as a web address when it is an http(s) one, else nothing. */
+/** The text as a web address: an http(s) one as it is, a site without a scheme as https; else nothing. */
 export function webAddressOf(text: unknown): string | undefined {
   if (typeof text !== 'string') return undefined;
   const address = text.trim();
-  return WEB_ADDRESS.test(address) ? address : undefined;
+  if (WEB_ADDRESS.test(address)) return address;
+  return SCHEMELESS_SITE.test(address) ? `https://${address}` : undefined;
 }
 
-/** Whether the text is a phone number that may be handed to the dialler. */
-export function isCallablePhone(text: unknown): text is string {
-  if (typeof text !== 'string') return false;
-  const phone = text.trim();
-  return PHONE_CHARACTERS.test(phone) && DIGIT.test(phone);
+/**
+ * What the dialler is given for a phone text: the digits of its main number, with its leading "+"
+ * where the text has one ("8 800 555-35-35 доб. 12" dials 88005553535). Nothing for a text with a
+ * service code or without a number of 3 to 15 digits.
+ */
+export function dialledNumberOf(phone: unknown): string | undefined {
+  if (typeof phone !== 'string') return undefined;
+  const [main = ''] = phone.split(EXTENSION, 1);
+  if (SERVICE_CODE.test(main)) return undefined;
+  for (const [number, plus] of main.matchAll(NUMBER)) {
+    const digits = number.replace(NON_DIGITS, '');
+    if (digits.length >= FEWEST_DIGITS && digits.length <= MOST_DIGITS) return `${plus ? '+' : ''}${digits}`;
+    if (digits.length > MOST_DIGITS) return undefined;
+  }
+  return undefined;
+}
+
+/** The dialler link of a phone text (see `dialledNumberOf`), or nothing when it has none. */
+export function callLinkOf(phone: unknown): string | undefined {
+  const number = dialledNumberOf(phone);
+  return number === undefined ? undefined : getCallUrl(number);
 }
 
 /**
@@ -62,9 +89,10 @@ export function openWebAddress(text: unknown): void {
   if (address) void open(address);
 }
 
-/** Opens the dialler on the call link of a phone number; any other text opens nothing. */
+/** Opens the dialler on the call link of a phone text; a text without one opens nothing. */
 export function callPhone(phone: unknown): void {
-  if (isCallablePhone(phone)) void open(getCallUrl(phone.trim()));
+  const link = callLinkOf(phone);
+  if (link) void open(link);
 }
 
 /** Opens the mail app on the mail link of an e-mail value; any other text opens nothing. */

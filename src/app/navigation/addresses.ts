@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { TALLMERE_DEEP_LINK } from '../../config';
 import { appOrigin } from '../../config/appOrigin';
 import { parseDeepLink, validateDeepLink } from '../../utils/deepLinks';
 import { OPENED_OVER, ROUTE_PATHS, type ScreenRouteName } from './paths';
@@ -50,6 +51,11 @@ export const ADDRESS_CONFIG = {
 } as AddressConfig;
 
 const START_STATE: AddressState = { routes: [{ name: 'InitialScreen' }] };
+/** The main menu over the first screen: where an address that names no screen leads. */
+const MENU_STATE: AddressState = {
+  index: 1,
+  routes: [{ name: 'InitialScreen' }, { name: 'MainMenuNavigator' }],
+};
 
 type AddressRoute = AddressState['routes'][number];
 
@@ -61,11 +67,15 @@ function withScreenBeneath(navigatorRoute: AddressRoute): AddressRoute {
   return { ...navigatorRoute, state: { index: 1, routes: [{ name: beneath }, screen] } };
 }
 
-/** A share link's card opens over the first screen, as it does when a share link starts the phone app. */
+/**
+ * A share link's card opens over the first screen, as it does when a share link starts the phone
+ * app; a share link that is not valid is ignored there, and is a normal start here too.
+ */
 function shareLinkState(path: string): AddressState | undefined {
   const link = `${appOrigin ?? ''}${path}`;
+  if (!link.includes(TALLMERE_DEEP_LINK)) return undefined;
   const parsed = validateDeepLink(link) ? parseDeepLink(link) : undefined;
-  if (!parsed?.route) return undefined;
+  if (!parsed?.route) return START_STATE;
   return {
     index: 1,
     routes: [
@@ -79,19 +89,20 @@ function shareLinkState(path: string): AddressState | undefined {
 }
 
 /**
- * The screens an address opens. "/" and unknown addresses are a normal start (the start-up decision
- * runs); a share link opens its card; any other screen opens over the first screen and the main
- * menu (and over the screen it draws from, if any), so that the requests it relies on run and the
- * way back leads to the menu.
+ * The screens an address opens. "/" is a normal start (the start-up decision runs); a share link
+ * opens its card; an unknown address, or the placeholder's, opens the main menu; any other screen
+ * opens over the first screen and the main menu (and over the screen it draws from, if any), so
+ * that the requests it relies on run and the way back leads to the menu.
  */
 export function stateFromAddress(path: string, options?: AddressConfig): AddressState {
   const shared = shareLinkState(path);
   if (shared) return shared;
   const state = getStateFromPath(path.split('?')[0] ?? '/', options);
   const focused = state ? findFocusedRoute(state) : undefined;
-  if (!state || !focused || !isScreenRoute(focused.name) || focused.name === 'MainMenuScreen') {
-    return START_STATE;
+  if (!state || !focused || !isScreenRoute(focused.name) || focused.name === 'AuthLoading') {
+    return MENU_STATE;
   }
+  if (focused.name === 'MainMenuScreen') return START_STATE;
   return {
     index: state.routes.length + 1,
     routes: [

@@ -91,21 +91,24 @@ describe('browser addresses', () => {
     expect(navigatorState?.index).toBe(1);
   });
 
-  it('gives the empty placeholder its own address too', () => {
-    const path = address({ index: 1, routes: [{ name: 'MainMenuNavigator' }, { name: 'AuthLoading' }] });
-    expect(path).toBe('/loading');
-    expect(rootNames(open(path))).toEqual(['InitialScreen', 'MainMenuNavigator', 'AuthLoading']);
-  });
-
   it('names the first screen and the main menu by the start address', () => {
     expect(address({ routes: [{ name: 'InitialScreen' }] })).toBe('/');
     expect(address({ routes: [{ name: 'MainMenuNavigator' }] })).toBe('/');
   });
 
-  it.each(['/', '/nowhere', '/events/6/more', '/TG78/?p=events&id=3', '/TG78/?p=event&id='])(
+  it.each(['/', '/TG78/?p=events&id=3', '/TG78/?p=event&id='])(
     '%s is a normal start: the first screen alone, which takes the start-up decision',
     (path) => {
       expect(open(path)).toEqual({ routes: [{ name: 'InitialScreen' }] });
+    },
+  );
+
+  it.each(['/loading', '/nowhere', '/events/6/more', '/profile/settings/x'])(
+    '%s names no screen to show, and opens the main menu over the first screen',
+    (path) => {
+      const opened = open(path);
+      expect(rootNames(opened)).toEqual(['InitialScreen', 'MainMenuNavigator']);
+      expect(opened.index).toBe(1);
     },
   );
 

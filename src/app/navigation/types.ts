@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import type { BackendItem, CatalogueItem } from '../../store/records';
+import type { HeadedFor } from './headedFor';
 
 /** Parameters every detail card takes: the item id and where it was opened from. */
 export interface DetailParams {
@@ -25,9 +26,14 @@ export type ModalParamList = {
     { children?: ReactNode; showCloseButton?: boolean; closeOnOutsidePress?: boolean } | undefined;
 };
 
+/** Where the visitor goes once logged in, when the login screen stood in for a screen that needs an account. */
+export interface HeadedForParams {
+  headedFor?: HeadedFor;
+}
+
 export type LoginParamList = {
-  LoginScreen: { resetOnExit?: () => void } | undefined;
-  RegistrationScreen: TitleParams | undefined;
+  LoginScreen: ({ resetOnExit?: () => void } & HeadedForParams) | undefined;
+  RegistrationScreen: (TitleParams & HeadedForParams) | undefined;
   PasswordResetScreen: (TitleParams & { hideBackBtn?: boolean }) | undefined;
 };
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { FilterChange } from '../../store/filters';
+import type { FilterChange, FilterId } from '../../store/filters';
 import { ChoiceFace } from './ChoiceFace';
 import { filterRowStyles } from './filterRowStyles';
 
 export interface ChooseFilterProps {
   name: string;
-  id: number;
+  id: FilterId;
   filterField: string;
   values: readonly string[];
   value?: unknown;

@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { datePicker } from '../../platform/datePicker';
-import type { FilterChange } from '../../store/filters';
+import type { FilterChange, FilterId } from '../../store/filters';
 import { COLORS } from '../../theme';
 import { dayText } from './dayText';
 import { PickerRow } from './PickerRow';
 
 export interface DateFilterProps {
   name: string;
-  id: number;
+  id: FilterId;
   filterField: string;
   onChange: (change: FilterChange) => void;
 }

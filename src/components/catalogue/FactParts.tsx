@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { GradientButton } from '../GradientButton';
-
 import { COLORS, FONT_FAMILY, FONT_SIZE } from '../../theme';
+import { callLinkOf, callPhone, openWebAddress } from '../../utils/safeLinks';
+import { GradientButton } from '../GradientButton';
 
 const LINK_ICON = require('../../../assets/icons/linkIcon.png');
 
@@ -72,13 +72,46 @@ export function FactLink({ text, onPress, label, hint, withIcon = false }: FactL
   );
 }
 
-/** How a link looks, pressable or not. */
-export function LinkFace({ text, withIcon }: { text: string; withIcon: boolean }) {
+/** How a link looks. */
+function LinkFace({ text, withIcon }: { text: string; withIcon: boolean }) {
   return (
     <View style={styles.linkRow}>
       <Text style={[styles.description, styles.underlined]}>{text}</Text>
       {withIcon ? <Image source={LINK_ICON} resizeMode="contain" style={styles.linkIcon} /> : null}
     </View>
+  );
+}
+
+/**
+ * A phone fact's text, extension and all: a link that dials its main number where it has one, else
+ * plain text (nothing that looks pressable but is not).
+ */
+export function PhoneText({ phone }: { phone: string }) {
+  return callLinkOf(phone) ? (
+    <FactLink text={phone} onPress={() => callPhone(phone)} />
+  ) : (
+    <FactText>{phone}</FactText>
+  );
+}
+
+/**
+ * A card's call button: shown only for a phone text the dialler can be given a number of, and it
+ * dials that number. What cannot be called gets no button that would do nothing.
+ */
+export function callButtonOf(phone: unknown): { showCallBtn: boolean; onBtnPress: () => void } {
+  return { showCallBtn: callLinkOf(phone) !== undefined, onBtnPress: () => callPhone(phone) };
+}
+
+/** A site's "go to" link with its arrow, opening its web address (see `webAddressOf`) in the browser. */
+export function WebLink({ text, title, address }: { text: string; title: string; address: string }) {
+  return (
+    <FactLink
+      text={text}
+      label={`${text} ${title}`}
+      hint={address}
+      withIcon
+      onPress={() => openWebAddress(address)}
+    />
   );
 }
 

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, Platform, StyleSheet, Switch, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { FilterChange } from '../../store/filters';
+import type { FilterChange, FilterId } from '../../store/filters';
 import { COLORS } from '../../theme';
 import { filterRowStyles } from './filterRowStyles';
 
 export interface FilterSwitchProps {
   filterName: string;
-  id: number;
+  id: FilterId;
   filterField: string;
   icon?: ImageSourcePropType;
   isActive?: boolean;

@@ -37,16 +37,24 @@ describe('InfoBlock', () => {
   });
 
   it.each([
-    ['javascript:alert(document.cookie)', []],
-    ['intent://pay#Intent;scheme=bank;end', []],
-    ['https://tallmere.example/menu', [['https://tallmere.example/menu']]],
-  ])('shows the link fact %s and opens only a web address', async (description, opened) => {
+    ['https://tallmere.example/menu', 'https://tallmere.example/menu'],
+    ['tallmere.example/menu', 'https://tallmere.example/menu'],
+  ])('opens the link fact %s at its web address', async (description, address) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<InfoBlock content={[[[{ title: 'Сайт', description, type: 'link' }]]]} />);
-    fireEvent.press(screen.getByText('Перейти'));
+    fireEvent.press(screen.getByRole('link', { name: 'Перейти Сайт' }));
     await Promise.resolve();
-    expect(open.mock.calls).toEqual(opened);
+    expect(open.mock.calls).toEqual([[address]]);
   });
+
+  it.each(['javascript:alert(document.cookie)', 'intent://pay#Intent;scheme=bank;end'])(
+    'leaves out the link fact %s, title and all: a link to nowhere says nothing',
+    (description) => {
+      render(<InfoBlock content={[[[{ title: 'Сайт', description, type: 'link' }]]]} />);
+      expect(screen.queryByText('Сайт')).toBeNull();
+      expect(screen.queryByText('Перейти')).toBeNull();
+    },
+  );
 
   it('shows the call button only when asked, and it calls its owner', () => {
     const onBtnPress = jest.fn();

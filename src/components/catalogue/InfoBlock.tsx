@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { callPhone, isCallablePhone, openWebAddress, webAddressOf } from '../../utils/safeLinks';
-import { FactColumn, FactLink, FactRow, FactsButton, FactTitle, LinkFace, factStyles } from './FactParts';
+import { webAddressOf } from '../../utils/safeLinks';
+import { AddressText } from '../AddressText';
+import { FactColumn, FactRow, FactsButton, FactTitle, PhoneText, WebLink, factStyles } from './FactParts';
 import { shownDescription, type InfoContent, type InfoFact } from './infoFacts';
 
 export interface InfoBlockProps {
@@ -15,29 +16,20 @@ export interface InfoBlockProps {
 const GO_TO_LINK = 'Перейти';
 
 function FactValue({ fact, text }: { fact: InfoFact; text: string }) {
-  if (fact.type === 'phone' && isCallablePhone(text)) {
-    return <FactLink text={text} onPress={() => callPhone(text)} />;
-  }
-  if (fact.type === 'link') {
-    const address = webAddressOf(text);
-    // Only a web address goes to the system's opener; any other text is shown and opens nothing.
-    return address ? (
-      <FactLink
-        text={GO_TO_LINK}
-        label={`${GO_TO_LINK} ${fact.title}`}
-        hint={address}
-        withIcon
-        onPress={() => openWebAddress(address)}
-      />
-    ) : (
-      <LinkFace text={GO_TO_LINK} withIcon />
-    );
-  }
-  return <Text style={[factStyles.description, fact.type === 'phone' && factStyles.underlined]}>{text}</Text>;
+  if (fact.type === 'phone') return <PhoneText phone={text} />;
+  if (fact.type === 'link') return <WebLink text={GO_TO_LINK} title={fact.title} address={text} />;
+  // An e-mail or a link in the text wraps only at its separators.
+  return <AddressText style={factStyles.description}>{text}</AddressText>;
+}
+
+/** What a fact shows under its title: a link fact, only the web address of a site the browser can open. */
+function shownText(fact: InfoFact): string | undefined {
+  const text = shownDescription(fact.description);
+  return fact.type === 'link' ? webAddressOf(text) : text;
 }
 
 function Fact({ fact }: { fact: InfoFact }) {
-  const text = shownDescription(fact.description);
+  const text = shownText(fact);
   if (text === undefined && !fact.isTitleKept) return null;
   return (
     <View>

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { FilterChange } from '../../store/filters';
+import type { FilterChange, FilterId } from '../../store/filters';
 import { getMonthNames } from '../../utils';
 import { MonthSheet } from './MonthSheet';
 import { PickerRow } from './PickerRow';
 
 export interface MonthFilterProps {
   name: string;
-  id: number;
+  id: FilterId;
   filterField: string;
   /** 0 for January to 11 for December; the current month when not given. */
   selectedMonth?: unknown;

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { slider } from '../../platform/slider';
-import type { FilterChange } from '../../store/filters';
+import type { FilterChange, FilterId } from '../../store/filters';
 import { COLORS, FONT_FAMILY, FONT_SIZE } from '../../theme';
 import { filterRowStyles } from './filterRowStyles';
 
 export interface SliderFilterProps {
   name: string;
-  id: number;
+  id: FilterId;
   filterField: string;
   minValue: number;
   maxValue: number;

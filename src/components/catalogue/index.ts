@@ -6,7 +6,17 @@ export { ObjectListCard, objectListCardLength } from './ObjectListCard';
 export type { ObjectListCardProps } from './ObjectListCard';
 export type { WorkingTimeText } from './WorkingTime';
 export { InfoBlock } from './InfoBlock';
-export { FactColumn, FactLink, FactRow, FactsButton, FactText, FactTitle } from './FactParts';
+export {
+  callButtonOf,
+  FactColumn,
+  FactLink,
+  FactRow,
+  FactsButton,
+  FactText,
+  FactTitle,
+  PhoneText,
+  WebLink,
+} from './FactParts';
 export { shownDescription } from './infoFacts';
 export type { InfoColumn, InfoContent, InfoFact, InfoRow } from './infoFacts';
 export { FilterSwitch } from './FilterSwitch';

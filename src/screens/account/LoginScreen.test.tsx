@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { START_ROUTES, credentialValues } from '../../../test/account';
 import { ACCOUNT, ACCOUNT_REPLY, ACCESS_TOKEN, PASSWORD } from '../../../test/fixtures/account';
 import { fakeBackend, type FakeRoutes } from '../../../test/fetchMock';
 import { loadCodeOf, renderApp } from '../../../test/renderApp';
+import { COLORS } from '../../theme';
 
 beforeAll(() => loadCodeOf('LoginScreen', 'ProfileScreen'));
 
@@ -66,7 +68,12 @@ describe('LoginScreen', () => {
     backend({ 'POST /auth/login': { status: 401, body: { errors: {} } } });
     const app = openLogin();
     logIn(ACCOUNT.user.email, PASSWORD);
-    expect(await screen.findByText('Почта или пароль неверны')).toBeOnTheScreen();
+    const error = await screen.findByText('Почта или пароль неверны');
+    // The forms' error red, on a white strip over the background picture.
+    expect(StyleSheet.flatten(error.props.style)).toMatchObject({
+      color: COLORS.redErr,
+      backgroundColor: COLORS.white,
+    });
     expect(credentialValues().size).toBe(0);
     expect(screen.getByLabelText('Email').props.value).toBe(ACCOUNT.user.email);
 

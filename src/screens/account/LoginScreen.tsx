@@ -1,13 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateTo } from '../../app/navigation/navigateTo';
 import { keyboard } from '../../platform/keyboard';
+import type { LoginParamList } from '../../app/navigation/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { canLogIn, loginResetState, loginUser } from '../../store/registration';
 import { COLORS, FONT_FAMILY, transparentize } from '../../theme';
 import { AccountBackground } from './AccountBackground';
+import { FormErrorLine } from './FormErrorLine';
 import { LoginField } from './LoginField';
 import { selectLoginTexts } from './texts';
 import { useHeaderSpace } from './useHeaderSpace';
@@ -19,6 +21,8 @@ const selectLoginError = (state: RootState) => state.registrationReducer.loginEr
 export function LoginScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  // Set when the login screen stands in for a screen that needs an account.
+  const { headedFor } = useRoute<RouteProp<LoginParamList, 'LoginScreen'>>().params ?? {};
   const texts = useAppSelector(selectLoginTexts);
   const loginError = useAppSelector(selectLoginError);
   const headerSpace = useHeaderSpace();
@@ -27,13 +31,14 @@ export function LoginScreen() {
 
   const onLogin = () => {
     if (!canLogIn(emainInputValue, passwordInputValue)) return;
-    void dispatch(loginUser({ email: emainInputValue, password: passwordInputValue }, navigation));
+    void dispatch(loginUser({ email: emainInputValue, password: passwordInputValue }, navigation, headedFor));
   };
   const onForgotPassword = () => {
     dispatch(loginResetState());
     navigateTo(navigation, 'PasswordResetScreen', { title: texts.reset_pass_title });
   };
-  const onRegister = () => navigateTo(navigation, 'RegistrationScreen', { title: texts.registration_title });
+  const onRegister = () =>
+    navigateTo(navigation, 'RegistrationScreen', { title: texts.registration_title, headedFor });
 
   return (
     <AccountBackground>
@@ -60,9 +65,7 @@ export function LoginScreen() {
           autoComplete="current-password"
           testID="login-password"
         />
-        <Text style={styles.error} accessibilityLiveRegion="polite">
-          {loginError ? texts.logIn_error : ''}
-        </Text>
+        <FormErrorLine text={loginError ? texts.logIn_error : undefined} keepsPlace onPicture />
         <Pressable
           onPress={onLogin}
           accessibilityRole="button"
@@ -99,15 +102,6 @@ export function LoginScreen() {
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 32, paddingBottom: 32 },
   logo: { width: 172, height: 52, marginTop: 24, marginBottom: 48 },
-  error: {
-    alignSelf: 'stretch',
-    minHeight: 20,
-    marginBottom: 12,
-    fontSize: 14,
-    fontFamily: FONT_FAMILY.regular,
-    color: COLORS.white,
-    textAlign: 'center',
-  },
   loginButton: {
     alignSelf: 'stretch',
     height: 50,

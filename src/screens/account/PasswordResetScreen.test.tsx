@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { START_ROUTES, formFields } from '../../../test/account';
 import { fakeBackend, type FakeReply } from '../../../test/fetchMock';
 import { holdRequests } from '../../../test/holdRequests';
 import { loadCodeOf, renderApp } from '../../../test/renderApp';
 import { changeLocale } from '../../store/language';
+import { COLORS } from '../../theme';
 
 beforeAll(() => loadCodeOf('PasswordResetScreen'));
 
@@ -49,7 +51,8 @@ describe('PasswordResetScreen', () => {
   it('shows a refusal and keeps the field, the button and the arrow', async () => {
     openReset(UNKNOWN);
     await ask(ADDRESS);
-    expect(await screen.findByText('Введен неверный email')).toBeOnTheScreen();
+    const error = await screen.findByText('Введен неверный email');
+    expect(StyleSheet.flatten(error.props.style).color).toBe(COLORS.redErr);
     expect(screen.getByLabelText('Эл. почта').props.value).toBe(ADDRESS);
     expect(screen.getByRole('button', { name: 'Получить пароль' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Назад' })).toBeOnTheScreen();

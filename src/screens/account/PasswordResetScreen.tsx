@@ -11,6 +11,7 @@ import { passwordResetState, resetPassword } from '../../store/registration';
 import { COLORS, FONT_FAMILY } from '../../theme';
 import { validateEmail } from '../../utils';
 import { AccountBackground } from './AccountBackground';
+import { FormErrorLine } from './FormErrorLine';
 import { FormButton } from './FormButton';
 import { Sheet } from './Sheet';
 import { selectPasswordResetTexts } from './texts';
@@ -76,11 +77,7 @@ export function PasswordResetScreen() {
             testID="field-email"
           />
         )}
-        {isRefused ? (
-          <Text style={styles.error} accessibilityLiveRegion="polite">
-            {texts.pass_reset_err}
-          </Text>
-        ) : null}
+        <FormErrorLine text={isRefused ? texts.pass_reset_err : undefined} />
         <View style={styles.spacer} />
         <FormButton
           text={isSent ? texts.pass_reset_go_main : texts.pass_reset_get_pass}
@@ -105,7 +102,6 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.regular,
     color: COLORS.greyishBrown,
   },
-  error: { marginBottom: 12, fontSize: 14, fontFamily: FONT_FAMILY.regular, color: COLORS.errMsg },
   spacer: { flexGrow: 1, minHeight: 24 },
   busy: {
     flex: 1,

@@ -135,7 +135,8 @@ describe('RegistrationScreen', () => {
     const app = openRegistration();
     fill();
     await register();
-    expect(await screen.findByText('Почта уже зарегистрирована')).toBeOnTheScreen();
+    const error = await screen.findByText('Почта уже зарегистрирована');
+    expect(StyleSheet.flatten(error.props.style).color).toBe(COLORS.redErr);
     expect(screen.getByLabelText('Эл. почта').props.value).toBe('vera@tallmere.example');
     expect(app.currentRoute()?.name).toBe('RegistrationScreen');
   });

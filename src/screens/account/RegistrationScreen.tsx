@@ -1,10 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text } from 'react-native';
 
+import type { LoginParamList } from '../../app/navigation/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { registerUser, registrationMarks } from '../../store/registration';
 import { COLORS, FONT_FAMILY } from '../../theme';
 import { AccountBackground } from './AccountBackground';
+import { FormErrorLine } from './FormErrorLine';
 import { FormButton } from './FormButton';
 import { AccountFields } from './AccountFields';
 import { openPrivacyPolicy } from './privacyPolicy';
@@ -20,6 +22,7 @@ export function RegistrationScreen() {
   useTitleParam('registration_title');
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const { headedFor } = useRoute<RouteProp<LoginParamList, 'RegistrationScreen'>>().params ?? {};
   const texts = useAppSelector(selectRegistrationTexts);
   const registrationError = useAppSelector(selectRegistrationError);
   const { inputs, setInput, errors, setErrors } = useAccountForm();
@@ -30,7 +33,7 @@ export function RegistrationScreen() {
     if (marks === null) return;
     setErrors(marks);
     if (marks.length > 0) return;
-    void dispatch(registerUser(form, navigation));
+    void dispatch(registerUser(form, navigation, headedFor));
   };
 
   return (
@@ -44,11 +47,7 @@ export function RegistrationScreen() {
           showsRequired
           spacing={24}
         />
-        {registrationError ? (
-          <Text style={styles.error} accessibilityLiveRegion="polite">
-            {texts.registration_error}
-          </Text>
-        ) : null}
+        <FormErrorLine text={registrationError ? texts.registration_error : undefined} />
         <Text style={styles.agreement}>
           {`${texts.registration_registrationAgreement} `}
           <Text
@@ -67,7 +66,6 @@ export function RegistrationScreen() {
 }
 
 const styles = StyleSheet.create({
-  error: { marginBottom: 12, fontSize: 14, fontFamily: FONT_FAMILY.regular, color: COLORS.errMsg },
   agreement: {
     marginTop: 4,
     marginBottom: 24,

@@ -170,7 +170,7 @@ describe('ActivityInfoScreen', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     start({ route: 'ActivityInfoScreen', params: { cardInfo: 2 } });
     fireEvent.press(await screen.findByRole('button', { name: 'Позвонить и записаться' }));
-    await waitFor(() => expect(open).toHaveBeenCalledWith('tel://+7 (900) 100-00-01'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('tel://+79001000001'));
   });
 
   it('shares the activity link from its link icon, carries the heart, and hands the activity to the map', async () => {

@@ -1,8 +1,7 @@
-import { InfoBlock, type InfoContent } from '../../components/catalogue';
+import { callButtonOf, InfoBlock, type InfoContent } from '../../components/catalogue';
 import type { Dictionary } from '../../localisation';
 import { isForKids, vendorNameOf, type ActivityRecord } from '../../store/activities';
 import { recordOf } from '../../utils';
-import { callPhone, isCallablePhone } from '../../utils/safeLinks';
 import { textOf, type DetailBodyProps } from '../catalogue';
 
 /** The organiser beside whether children may come, then the description; headings stay when empty. */
@@ -40,10 +39,9 @@ export function ActivityFacts({ item, context }: DetailBodyProps<ActivityRecord>
   return (
     <InfoBlock
       content={activityFacts(item, context.texts)}
-      // The vendor's phone, when it can be dialled: a button that would do nothing is left out.
-      showCallBtn={isCallablePhone(phone)}
+      // The vendor's phone.
       buttonText={context.texts.promotions_call_text ?? ''}
-      onBtnPress={() => callPhone(phone)}
+      {...callButtonOf(phone)}
     />
   );
 }

@@ -1,7 +1,6 @@
-import { InfoBlock, type InfoContent } from '../../components/catalogue';
+import { callButtonOf, InfoBlock, type InfoContent } from '../../components/catalogue';
 import type { Dictionary } from '../../localisation';
 import type { EventRecord } from '../../store/events';
-import { callPhone, isCallablePhone } from '../../utils/safeLinks';
 import type { DetailBodyProps } from '../catalogue';
 
 /** The card's facts: fee and phone beside accreditation and mail, then the description. */
@@ -23,13 +22,11 @@ export function eventFacts(event: EventRecord, texts: Dictionary): InfoContent {
 
 export function EventFacts({ item, context }: DetailBodyProps<EventRecord>) {
   const { phone } = item;
-  // A phone text that cannot be dialled gets no button that would do nothing.
   return (
     <InfoBlock
       content={eventFacts(item, context.texts)}
-      showCallBtn={isCallablePhone(phone)}
       buttonText={context.texts.event_call_and_signup ?? ''}
-      onBtnPress={() => callPhone(phone)}
+      {...callButtonOf(phone)}
     />
   );
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking, Share, StyleSheet } from 'react-native';
 
+import { credentialValues } from '../../../test/account';
+import { ACCESS_TOKEN } from '../../../test/fixtures/account';
 import { fakeBackend } from '../../../test/fetchMock';
 import { fixDate, releaseDate } from '../../../test/fixedDate';
 import EVENTS from '../../../test/fixtures/events.json';
@@ -291,7 +293,7 @@ describe('EventsInfoScreen', () => {
     fireEvent.press(await screen.findByRole('link', { name: '+7 (900) 000-00-01' }));
     fireEvent.press(screen.getByRole('button', { name: 'Позвонить и записаться' }));
     await waitFor(() => expect(open).toHaveBeenCalledTimes(2));
-    expect(open.mock.calls).toEqual([['tel://+7 (900) 000-00-01'], ['tel://+7 (900) 000-00-01']]);
+    expect(open.mock.calls).toEqual([['tel://+79000000001'], ['tel://+79000000001']]);
   });
 
   it('shares the link of its type and id, and carries the heart of its favourite type', async () => {
@@ -316,11 +318,14 @@ describe('EventsInfoScreen', () => {
     ['the favourites', { favoritesRedirect: true }, 'ProfileScreen', {}],
     ['the list', {}, 'EventsListScreen', {}],
   ])('goes back to %s it was opened from', async (_case, from, route, params) => {
+    // The favourites are a logged-in visitor's: the profile is drawn only for one.
+    credentialValues().set('ACCESS_TOKEN_KEY', ACCESS_TOKEN);
     const { app } = start({ route: 'EventsInfoScreen', params: { cardInfo: 1, ...from } });
     await screen.findByRole('header', { name: 'Фестиваль воздушных змеев' });
     fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
     await waitFor(() => expect(app.currentRoute()?.name).toBe(route));
     expect(app.currentRoute()?.params ?? {}).toMatchObject(params);
+    credentialValues().clear();
   });
 
   it('opened from the map, does not go back while its event is still loading', async () => {

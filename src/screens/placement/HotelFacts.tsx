@@ -1,17 +1,19 @@
 import { View } from 'react-native';
 
-import { FactColumn, FactLink, FactRow, FactsButton, FactText, FactTitle } from '../../components/catalogue';
+import {
+  FactColumn,
+  FactLink,
+  FactRow,
+  FactsButton,
+  FactText,
+  FactTitle,
+  PhoneText,
+  WebLink,
+} from '../../components/catalogue';
 import type { Dictionary } from '../../localisation';
 import type { HotelRecord } from '../../store/placements';
 import { filledTextOf } from '../../utils';
-import {
-  callPhone,
-  isCallablePhone,
-  mailLinkOf,
-  openMailLink,
-  openWebAddress,
-  webAddressOf,
-} from '../../utils/safeLinks';
+import { mailLinkOf, openMailLink, webAddressOf } from '../../utils/safeLinks';
 import { goTo, type DetailBodyProps } from '../catalogue';
 
 /** Check-in and check-out as the hotel sends them; the block is left out when it sends neither. */
@@ -28,21 +30,27 @@ function Settling({ hotel, texts }: { hotel: HotelRecord; texts: Dictionary }) {
   );
 }
 
-interface ContactProps {
-  title: string | undefined;
-  /** What the link opens, for screen readers; no contact without one. */
-  target: string | undefined;
-  text: string;
-  withIcon?: boolean;
-  onPress: () => void;
-}
-
-function Contact({ title, target, text, withIcon, onPress }: ContactProps) {
-  if (target === undefined) return null;
+/** The site's "go to" link; left out, title and all, for a text the browser cannot be given. */
+function Site({ site, texts }: { site: unknown; texts: Dictionary }) {
+  const address = webAddressOf(site);
+  if (address === undefined) return null;
+  const title = texts.restaurant_info_site_link ?? '';
   return (
     <>
-      <FactTitle text={title ?? ''} />
-      <FactLink text={text} hint={target} withIcon={withIcon} onPress={onPress} />
+      <FactTitle text={title} />
+      <WebLink text={texts.common_go_link ?? ''} title={title} address={address} />
+    </>
+  );
+}
+
+/** The e-mail's "write" link; left out, title and all, for a value that is no address. */
+function Mail({ email, texts }: { email: unknown; texts: Dictionary }) {
+  const link = mailLinkOf(email);
+  if (link === undefined) return null;
+  return (
+    <>
+      <FactTitle text={texts.logIn_email ?? ''} />
+      <FactLink text={texts.placement_write ?? ''} hint={link} onPress={() => openMailLink(email)} />
     </>
   );
 }
@@ -52,11 +60,7 @@ function Phone({ phone, texts }: { phone: string | undefined; texts: Dictionary 
   return (
     <>
       <FactTitle text={texts.property_info_phone ?? ''} />
-      {isCallablePhone(phone) ? (
-        <FactLink text={phone} onPress={() => callPhone(phone)} />
-      ) : (
-        <FactText>{phone}</FactText>
-      )}
+      <PhoneText phone={phone} />
     </>
   );
 }
@@ -71,7 +75,6 @@ export function HotelFacts({
   stored,
   navigation,
 }: DetailBodyProps<HotelRecord>) {
-  const website = webAddressOf(hotel.website);
   const description = filledTextOf(hotel.description);
   return (
     <View>
@@ -80,13 +83,7 @@ export function HotelFacts({
           <Settling hotel={hotel} texts={texts} />
         </FactColumn>
         <FactColumn>
-          <Contact
-            title={texts.restaurant_info_site_link}
-            target={website}
-            text={texts.common_go_link ?? ''}
-            withIcon
-            onPress={() => openWebAddress(website)}
-          />
+          <Site site={hotel.website} texts={texts} />
         </FactColumn>
       </FactRow>
       <FactRow>
@@ -94,12 +91,7 @@ export function HotelFacts({
           <Phone phone={filledTextOf(hotel.phone)} texts={texts} />
         </FactColumn>
         <FactColumn>
-          <Contact
-            title={texts.logIn_email}
-            target={mailLinkOf(hotel.email)}
-            text={texts.placement_write ?? ''}
-            onPress={() => openMailLink(hotel.email)}
-          />
+          <Mail email={hotel.email} texts={texts} />
         </FactColumn>
       </FactRow>
       {description ? (

@@ -172,7 +172,7 @@ describe('PlacementInfoScreen', () => {
     await waitFor(() => expect(open).toHaveBeenCalledTimes(3));
     expect(open.mock.calls).toEqual([
       ['mailto:info@grand.example'],
-      ['tel://+7 (900) 000-04-01'],
+      ['tel://+79000000401'],
       ['https://grand.example'],
     ]);
   });
@@ -291,7 +291,7 @@ describe('PlacementRoomInfoScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Забронировать номер' }));
     fireEvent.press(screen.getByRole('button', { name: 'Поделиться' }));
     await waitFor(() => expect(share).toHaveBeenCalled());
-    expect(open).toHaveBeenCalledWith('tel://+7 (900) 000-03-11');
+    expect(open).toHaveBeenCalledWith('tel://+79000000311');
     const link = 'https://link.test.tallmere/TG78/?p=hotelRoom&id=11';
     expect(share).toHaveBeenCalledWith({ url: link }, { subject: '' });
   });

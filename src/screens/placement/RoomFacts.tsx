@@ -1,12 +1,18 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { FactColumn, FactRow, FactsButton, FactText, FactTitle } from '../../components/catalogue';
+import {
+  callButtonOf,
+  FactColumn,
+  FactRow,
+  FactsButton,
+  FactText,
+  FactTitle,
+} from '../../components/catalogue';
 import { API_HOST } from '../../config';
 import type { Dictionary } from '../../localisation';
 import { adultsCountOf, childrenCountOf, type RoomRecord } from '../../store/placements';
 import { COLORS, FONT_FAMILY, FONT_SIZE } from '../../theme';
 import { filledTextOf, listOf, recordOf, textOf } from '../../utils';
-import { callPhone, isCallablePhone } from '../../utils/safeLinks';
 import { DetailSubtitle, type DetailBodyProps } from '../catalogue';
 import { shownPrice, timeText } from './texts';
 
@@ -87,7 +93,7 @@ function PriceAndPlaces({ room, texts }: { room: RoomRecord; texts: Dictionary }
 export function RoomFacts({ item: room, context: { texts } }: DetailBodyProps<RoomRecord>) {
   const description = filledTextOf(room.description);
   const [left, right] = splitServices(servicesOf(room));
-  const { phone } = room;
+  const call = callButtonOf(room.phone);
   return (
     <View>
       <DetailSubtitle text={texts.placement_type ?? ''} />
@@ -124,8 +130,8 @@ export function RoomFacts({ item: room, context: { texts } }: DetailBodyProps<Ro
           </FactColumn>
         </FactRow>
       ) : null}
-      {isCallablePhone(phone) ? (
-        <FactsButton text={texts.placement_make_reservation ?? ''} onPress={() => callPhone(phone)} />
+      {call.showCallBtn ? (
+        <FactsButton text={texts.placement_make_reservation ?? ''} onPress={call.onBtnPress} />
       ) : null}
     </View>
   );

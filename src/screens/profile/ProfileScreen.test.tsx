@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { START_ROUTES, credentialValues } from '../../../test/account';
-import { ACCOUNT, ACCESS_TOKEN } from '../../../test/fixtures/account';
+import { ACCOUNT, ACCOUNT_REPLY, ACCESS_TOKEN, PASSWORD } from '../../../test/fixtures/account';
 import { EVENT_12, RESTAURANT_3 } from '../../../test/fixtures/favorites';
 import { fakeBackend } from '../../../test/fetchMock';
+import { settle } from '../../../test/mapView';
 import { renderApp } from '../../../test/renderApp';
 import { ru } from '../../localisation';
 import { changeLocale, initialLanguageState } from '../../store/language';
@@ -108,6 +109,15 @@ describe('ProfileScreen', () => {
     expect(credentialValues().size).toBe(0);
     expect(server.requestsTo('/auth/logout')).toHaveLength(0);
     expect(screen.queryByTestId('error-guard')).toBeNull();
+
+    // Logged in again, the visitor is back on the profile.
+    fakeBackend({ ...START_ROUTES, 'POST /auth/login': ACCOUNT_REPLY });
+    fireEvent.changeText(screen.getByLabelText('Email'), ACCOUNT.user.email);
+    fireEvent.changeText(screen.getByLabelText('Пароль'), PASSWORD);
+    fireEvent.press(screen.getByRole('button', { name: 'Войти' }));
+    await waitFor(() => expect(app.currentRoute()?.name).toBe('ProfileScreen'));
+    expect(await screen.findByText(ACCOUNT.user.name)).toBeOnTheScreen();
+    await settle();
   });
 
   it('opens the settings by its button and the main menu by its arrow', async () => {

@@ -3,6 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { askForLogin } from '../../app/navigation/headedFor';
 import { navigateTo, type AnyNavigation } from '../../app/navigation/navigateTo';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { getStoredFavorites, type FavoriteRecord } from '../../store/profile';
@@ -25,7 +26,8 @@ const selectLanguage = createSelector(
 
 /**
  * The stored visitor's name; the favourites are asked for anew each time the screen is created. A
- * token the backend no longer takes has logged the visitor out: the screen asks for a login again.
+ * token the backend no longer takes has logged the visitor out: the login screen takes the
+ * profile's place, and leads back to it.
  */
 function useVisitorName(navigation: AnyNavigation): string {
   const dispatch = useAppDispatch();
@@ -36,7 +38,7 @@ function useVisitorName(navigation: AnyNavigation): string {
       const account = await dispatch(getStoredAccount());
       if (isShown) setName(account?.user.name ?? '');
       const favorites = await dispatch(getStoredFavorites());
-      if (isShown && favorites === 'refused') navigateTo(navigation, 'LoginScreen');
+      if (isShown && favorites === 'refused') askForLogin(navigation, { route: 'ProfileScreen' });
     })();
     return () => {
       isShown = false;

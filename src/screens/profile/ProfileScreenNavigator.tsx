@@ -4,6 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { navigateTo } from '../../app/navigation/navigateTo';
 import type { ProfileParamList } from '../../app/navigation/types';
 import { COLORS } from '../../theme';
+import { AccountRequired } from '../account/AccountRequired';
 import { HeaderBackButton } from '../HeaderBackButton';
 import { profileScreenOptions } from '../headerOptions';
 import { LogoutButton } from './LogoutButton';
@@ -26,9 +27,17 @@ function backTo(navigation: NavigationProp<ParamListBase>, route: BackRoute) {
   };
 }
 
+/** The screens of a logged-in visitor: each needs an account. */
 export function ProfileScreenNavigator() {
   return (
-    <Stack.Navigator screenOptions={profileScreenOptions}>
+    <Stack.Navigator
+      screenOptions={profileScreenOptions}
+      screenLayout={({ children, navigation, route }) => (
+        <AccountRequired navigation={navigation} route={route}>
+          {children}
+        </AccountRequired>
+      )}
+    >
       <Stack.Screen
         name="ProfileScreen"
         component={ProfileScreen}

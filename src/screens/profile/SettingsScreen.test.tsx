@@ -12,9 +12,12 @@ import { getFavorites } from '../../store/profile';
 
 beforeAll(() => loadCodeOf('SettingsScreen'));
 
-function openSettings() {
+/** Drawn once the stored token has been found. */
+async function openSettings() {
   fakeBackend({ ...START_ROUTES });
-  return renderApp({ initialScreen: { route: 'SettingsScreen' } });
+  const app = renderApp({ initialScreen: { route: 'SettingsScreen' } });
+  await screen.findByRole('button', { name: 'Выберите язык' });
+  return app;
 }
 
 function choice(name: string) {
@@ -28,7 +31,7 @@ beforeEach(() => {
 
 describe('SettingsScreen', () => {
   it('switches every text to English at once, moving the check; the title stays Russian', async () => {
-    const app = openSettings();
+    const app = await openSettings();
     fireEvent.press(choice('Выберите язык'));
     expect(choice('Русский')).toBeSelected();
     fireEvent.press(choice('Английский'));
@@ -42,8 +45,8 @@ describe('SettingsScreen', () => {
     expect(screen.queryByText('Settings')).toBeNull();
   });
 
-  it('opens and closes a block of choices by its row', () => {
-    openSettings();
+  it('opens and closes a block of choices by its row', async () => {
+    await openSettings();
     expect(screen.queryByRole('button', { name: 'Всегда включены' })).toBeNull();
     fireEvent.press(choice('Push-уведомления'));
     expect(choice('Push-уведомления')).toBeExpanded();
@@ -55,15 +58,17 @@ describe('SettingsScreen', () => {
   });
 
   it('opens the profile form with its title', async () => {
-    const app = openSettings();
+    const app = await openSettings();
     fireEvent.press(choice('Редактировать профиль'));
     await waitFor(() => expect(app.currentRoute()?.name).toBe('ProfileEditScreen'));
     expect(app.currentRoute()?.params).toEqual({ title: 'Редактировать' });
+    // The form is drawn once the account is found, and filled from it.
+    expect(await screen.findByDisplayValue(ACCOUNT.user.name)).toBeOnTheScreen();
   });
 
-  it('writes feedback to the resort address in the mail application', () => {
+  it('writes feedback to the resort address in the mail application', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    openSettings();
+    await openSettings();
     fireEvent.press(choice('Обратная связь'));
     expect(openURL).toHaveBeenCalledWith('mailto:feedback@tallmere.example');
   });
@@ -72,6 +77,7 @@ describe('SettingsScreen', () => {
     // A backend that never answers holds nothing up.
     const server = fakeBackend({ ...START_ROUTES, 'POST /auth/logout': { pending: true } });
     const app = renderApp({ initialScreen: { route: 'SettingsScreen' } });
+    await screen.findByRole('button', { name: 'Выберите язык' });
     fireEvent.press(choice('Выйти'));
     await waitFor(() => expect(server.requestsTo('/auth/logout')).toHaveLength(1));
     expect(server.requestsTo('/auth/logout')[0].headers.Authorization).toBe(`Bearer ${ACCESS_TOKEN}`);

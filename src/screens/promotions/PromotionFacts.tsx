@@ -1,8 +1,7 @@
-import { InfoBlock, type InfoContent } from '../../components/catalogue';
+import { callButtonOf, InfoBlock, type InfoContent } from '../../components/catalogue';
 import type { Dictionary } from '../../localisation';
 import type { PromotionRecord } from '../../store/promotions';
 import { parsePrice, wholeArea } from '../../utils';
-import { callPhone, isCallablePhone } from '../../utils/safeLinks';
 import { textOf, type DetailBodyProps } from '../catalogue';
 
 /**
@@ -31,10 +30,8 @@ export function PromotionFacts({ item, context }: DetailBodyProps<PromotionRecor
   return (
     <InfoBlock
       content={promotionFacts(item, context.texts)}
-      // A phone text that cannot be dialled gets no button that would do nothing.
-      showCallBtn={isCallablePhone(phone)}
       buttonText={context.texts.promotions_call_text ?? ''}
-      onBtnPress={() => callPhone(phone)}
+      {...callButtonOf(phone)}
     />
   );
 }

@@ -141,7 +141,7 @@ describe('PromotionsInfoScreen', () => {
     const { app } = openCard('4');
     await screen.findByRole('header', { name: 'Вилла на холме' });
     fireEvent.press(screen.getByRole('button', { name: 'Позвонить и записаться' }));
-    await waitFor(() => expect(open).toHaveBeenCalledWith('tel://+7 (900) 000-06-04'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('tel://+79000000604'));
     const shareButton = screen.getByRole('button', { name: 'Поделиться' });
     expect(within(shareButton).UNSAFE_getByType(Image).props.source).toBe(
       require('../../../assets/icons/linkToIcon.png'),

@@ -1,7 +1,6 @@
-import { InfoBlock, type InfoContent } from '../../components/catalogue';
+import { callButtonOf, InfoBlock, type InfoContent } from '../../components/catalogue';
 import type { Dictionary } from '../../localisation';
 import type { PropertyRecord } from '../../store/property';
-import { callPhone, isCallablePhone } from '../../utils/safeLinks';
 import { DetailSubtitle, textOf, type DetailBodyProps } from '../catalogue';
 
 /** The description, then the phone as a call link. */
@@ -21,10 +20,8 @@ export function PropertyFacts({ item, context }: DetailBodyProps<PropertyRecord>
       {square ? <DetailSubtitle text={square} /> : null}
       <InfoBlock
         content={propertyFacts(item, context.texts)}
-        // A phone text that cannot be dialled gets no button that would do nothing.
-        showCallBtn={isCallablePhone(phone)}
         buttonText={context.texts.property_info_call_btn ?? ''}
-        onBtnPress={() => callPhone(phone)}
+        {...callButtonOf(phone)}
       />
     </>
   );

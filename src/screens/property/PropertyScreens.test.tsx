@@ -114,7 +114,7 @@ describe('PropertyInfoScreen', () => {
     const { app } = openCard(2);
     await screen.findByRole('header', { name: 'Торговый павильон' });
     fireEvent.press(screen.getByRole('button', { name: 'Позвонить' }));
-    await waitFor(() => expect(open).toHaveBeenCalledWith('tel://+7 (900) 000-05-02'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('tel://+79000000502'));
     const shareButton = screen.getByRole('button', { name: 'Поделиться' });
     expect(within(shareButton).UNSAFE_getByType(Image).props.source).toBe(
       require('../../../assets/icons/linkToIcon.png'),

@@ -1,8 +1,7 @@
-import { InfoBlock, type InfoContent } from '../../components/catalogue';
+import { callButtonOf, InfoBlock, type InfoContent } from '../../components/catalogue';
 import type { Dictionary, Locale } from '../../localisation';
 import type { RestaurantRecord } from '../../store/restaurants';
 import { getTallmereTime, type DayKey } from '../../utils';
-import { callPhone, isCallablePhone } from '../../utils/safeLinks';
 import { DetailSubtitle, textOf, type DetailBodyProps } from '../catalogue';
 import { averageCheckText, hoursText, monthsText } from './restaurantTexts';
 
@@ -37,10 +36,8 @@ export function RestaurantFacts({ item, context }: DetailBodyProps<RestaurantRec
       {type ? <DetailSubtitle text={type} /> : null}
       <InfoBlock
         content={restaurantFacts(item, context.texts, context.locale, getTallmereTime().day)}
-        // A phone text that cannot be dialled gets no button that would do nothing.
-        showCallBtn={isCallablePhone(phone)}
         buttonText={context.texts.restaurant_call ?? ''}
-        onBtnPress={() => callPhone(phone)}
+        {...callButtonOf(phone)}
       />
     </>
   );

@@ -305,7 +305,7 @@ describe('RestaurantsInfoScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Позвонить в ресторан' }));
     fireEvent.press(screen.getByRole('button', { name: 'Поделиться' }));
     await waitFor(() => expect(share).toHaveBeenCalled());
-    expect(open).toHaveBeenCalledWith('tel://+7 (900) 000-02-06');
+    expect(open).toHaveBeenCalledWith('tel://+79000000206');
     const link = 'https://link.test.tallmere/TG78/?p=restaurant&id=6';
     expect(share).toHaveBeenCalledWith({ url: link }, { subject: '' });
     expect(screen.getByTestId('favorite-button')).toBeOnTheScreen();

@@ -1,13 +1,10 @@
 import type { JsonRecord } from '../../api';
-import { filledTextOf, numberOf } from '../../utils/readers';
-import type { FilterEntry } from '../filters';
-import { createListLoader, languageAtStart, requestList, type RequestLanguage } from '../listLoader';
-import type { AppThunk } from '../types';
+import { keepReadable } from '../../utils/readers';
+import { switchEntryOf, switchSourceOf, switchSourcesOf, type FilterEntry } from '../filters';
+import { createEntriesLoader, createListLoader, type RequestLanguage } from '../listLoader';
 import {
+  activitiesListActions,
   createActivitiesFilters,
-  fetchingActivities,
-  fetchingActivitiesFailure,
-  fetchingActivitiesSuccess,
   fetchingActivitiesTypes,
   fetchingActivitiesTypesFailure,
   fetchingActivitiesTypesSuccess,
@@ -20,64 +17,56 @@ import {
 export const fetchActivities = createListLoader<ActivityRecord>({
   path: '/activities',
   widgetName: 'ActivityInfoScreen',
-  fetching: fetchingActivities,
-  success: fetchingActivitiesSuccess,
-  failure: fetchingActivitiesFailure,
+  ...activitiesListActions,
 });
-
-function switchOf(name: string, id: number, filterField: string): FilterEntry {
-  return { name, id, status: false, type: 'switch', filterField, value: null, data: null };
-}
 
 /**
  * A switch per element type (with the type's id), one per vendor (ids counting on from the number of
  * types), and the for-children switch last. Ids follow the received lists; a record without a usable
- * name (or a type without a usable id) gives no switch, as a switch is found by its name.
+ * name gives no switch, as a switch is found by its name.
  */
 export function makeActivitiesFilters(
   types: readonly JsonRecord[],
   vendors: readonly JsonRecord[],
   language: RequestLanguage,
 ): FilterEntry[] {
-  const entries: FilterEntry[] = [];
-  for (const type of types) {
-    const name = filledTextOf(type.name);
-    const id = numberOf(type.id);
-    if (name !== undefined && id !== undefined) entries.push(switchOf(name, id, 'elementType'));
-  }
-  vendors.forEach((vendor, index) => {
-    const name = filledTextOf(vendor.name);
-    if (name !== undefined) entries.push(switchOf(name, types.length + index, 'vendor'));
-  });
-  const forKidsId = types.length + vendors.length + 1;
-  entries.push(switchOf(language.text('events_filter_for_kids'), forKidsId, 'forKids'));
-  return entries;
+  const vendorSwitches = keepReadable(
+    vendors,
+    (vendor, index) => {
+      const source = switchSourceOf(vendor, index);
+      return source && { name: source.name, id: types.length + index };
+    },
+    'vendors',
+  );
+  const forKids = { name: language.text('events_filter_for_kids'), id: types.length + vendors.length + 1 };
+  return [
+    ...switchSourcesOf(types, 'element types').map((type) => switchEntryOf(type, 'elementType')),
+    ...vendorSwitches.map((vendor) => switchEntryOf(vendor, 'vendor')),
+    switchEntryOf(forKids, 'forKids'),
+  ];
 }
 
 /**
- * The element types, then the vendors once the types have answered (so the entries always combine
- * one pass of both), then every entry made anew, inactive. A failed request keeps the entries.
+ * The element types, then the vendors once the types have answered (asked for in no language: that
+ * request carries no headers), then every entry made anew, inactive. A failed request keeps the entries.
  */
-export const fetchActivitiesTypes = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(fetchingActivitiesTypes());
-  dispatch(fetchingActivitiesVendors());
-  const language = languageAtStart(getState());
-  let types: JsonRecord[];
-  try {
-    types = await requestList('/element-types', language.locale);
-  } catch {
-    dispatch(fetchingActivitiesTypesFailure());
-    return;
-  }
-  dispatch(fetchingActivitiesTypesSuccess(types));
-  let vendors: JsonRecord[];
-  try {
-    // Asked for in no language: this request carries no headers.
-    vendors = await requestList('/activity-vendors');
-  } catch {
-    dispatch(fetchingActivitiesVendorsFailure());
-    return;
-  }
-  dispatch(fetchingActivitiesVendorsSuccess(vendors));
-  dispatch(createActivitiesFilters(makeActivitiesFilters(types, vendors, language)));
-};
+export const fetchActivitiesTypes = createEntriesLoader(
+  [
+    {
+      path: '/element-types',
+      fetching: fetchingActivitiesTypes,
+      failure: fetchingActivitiesTypesFailure,
+      received: fetchingActivitiesTypesSuccess,
+    },
+    {
+      path: '/activity-vendors',
+      withoutLanguage: true,
+      fetching: fetchingActivitiesVendors,
+      failure: fetchingActivitiesVendorsFailure,
+      received: fetchingActivitiesVendorsSuccess,
+    },
+  ],
+  ([types = [], vendors = []], language) => [
+    createActivitiesFilters(makeActivitiesFilters(types, vendors, language)),
+  ],
+);

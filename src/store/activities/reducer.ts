@@ -2,6 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { JsonRecord } from '../../api';
 import type { FilterEntry } from '../filters/types';
+import { addListCases, addStoringCases } from '../listCases';
 import type { CatalogueItem } from '../records';
 
 /** An activity as received, plus `widgetName`. Every field is read through the tolerant readers. */
@@ -62,16 +63,15 @@ export const createActivitiesFilters = createAction<FilterEntry[]>(CREATE_ACTIVI
 export const applyActivityFilter = createAction<FilterEntry[]>(APPLY_ACTIVITY_FILTER);
 export const resetActivityFilter = createAction<FilterEntry[]>(RESET_ACTIVITY_FILTER);
 
+export const activitiesListActions = {
+  fetching: fetchingActivities,
+  success: fetchingActivitiesSuccess,
+  failure: fetchingActivitiesFailure,
+};
+
 // The requests' start and failure actions of the types and vendors change nothing: the entries stay.
 export const activitiesReducer = createReducer(initialActivitiesState, (builder) => {
-  builder
-    .addCase(fetchingActivities, (state) => ({ ...state, activities: [], isFetching: true }))
-    .addCase(fetchingActivitiesSuccess, (state, action) => ({
-      ...state,
-      isFetching: false,
-      activities: action.payload.data,
-    }))
-    .addCase(fetchingActivitiesFailure, (state) => ({ ...state, isFetching: false, error: true }))
+  addListCases(builder, activitiesListActions, 'activities', 'isFetching')
     .addCase(fetchingActivitiesTypesSuccess, (state, action) => ({
       ...state,
       activitiesTypes: action.payload,
@@ -79,8 +79,10 @@ export const activitiesReducer = createReducer(initialActivitiesState, (builder)
     .addCase(fetchingActivitiesVendorsSuccess, (state, action) => ({
       ...state,
       activitiesVendors: action.payload,
-    }))
-    .addCase(createActivitiesFilters, (state, action) => ({ ...state, activitiFilters: action.payload }))
-    .addCase(applyActivityFilter, (state, action) => ({ ...state, activitiFilters: action.payload }))
-    .addCase(resetActivityFilter, (state, action) => ({ ...state, activitiFilters: action.payload }));
+    }));
+  addStoringCases(builder, 'activitiFilters', [
+    createActivitiesFilters,
+    applyActivityFilter,
+    resetActivityFilter,
+  ]);
 });

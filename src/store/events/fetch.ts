@@ -1,19 +1,14 @@
-import { filledTextOf, keepReadable, numberOf, recordOf } from '../../utils/readers';
-import type { FilterEntry } from '../filters';
-import { createListLoader, languageAtStart, requestList, type RequestLanguage } from '../listLoader';
+import { keptSwitchesOf, type FilterEntry } from '../filters';
+import { createEntriesLoader, createListLoader, type RequestLanguage } from '../listLoader';
 import { eventSchedulesReceived } from '../planner/reducer';
-import type { AppThunk } from '../types';
 import { storedStartDay } from './dates';
 import {
+  eventsListActions,
   createEventsFilters,
-  fetchingEvents,
-  fetchingEventsFailure,
-  fetchingEventsSuccess,
   fetchingEventsTypes,
   fetchingEventsTypesFailure,
   fetchingEventsTypesSuccess,
   type EventRecord,
-  type EventTypeEntry,
 } from './reducer';
 
 /** The section's two entries, both off: for children first, then the day. */
@@ -47,9 +42,7 @@ export function makeEventFilters(language: RequestLanguage): FilterEntry[] {
 export const fetchEvents = createListLoader<EventRecord>({
   path: '/events',
   widgetName: 'EventsInfoScreen',
-  fetching: fetchingEvents,
-  success: fetchingEventsSuccess,
-  failure: fetchingEventsFailure,
+  ...eventsListActions,
   reshape: (event, language) => ({
     ...event,
     dateStart: storedStartDay(event.dateStart, language.locale) as string | undefined,
@@ -59,25 +52,8 @@ export const fetchEvents = createListLoader<EventRecord>({
   received: eventSchedulesReceived,
 });
 
-/** An element type becomes a switch: it needs a name to show and an id. */
-function elementTypeEntryOf(element: unknown): EventTypeEntry | undefined {
-  const record = recordOf(element);
-  const name = record && filledTextOf(record.name);
-  const id = record && numberOf(record.id);
-  if (name === undefined || id === undefined) return undefined;
-  return { id, name, filterField: 'elementType', status: false };
-}
-
-/** The element types, kept for the section; no screen of it shows them. */
-export const fetchEventsTypes = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(fetchingEventsTypes());
-  let entries: EventTypeEntry[];
-  try {
-    const records = await requestList('/element-types', languageAtStart(getState()).locale);
-    entries = keepReadable(records, elementTypeEntryOf, 'element types');
-  } catch {
-    dispatch(fetchingEventsTypesFailure());
-    return;
-  }
-  dispatch(fetchingEventsTypesSuccess(entries));
-};
+/** The element types, each as a switch would take it, kept for the section; no screen of it shows them. */
+export const fetchEventsTypes = createEntriesLoader(
+  [{ path: '/element-types', fetching: fetchingEventsTypes, failure: fetchingEventsTypesFailure }],
+  ([types = []]) => [fetchingEventsTypesSuccess(keptSwitchesOf(types, 'elementType', 'element types'))],
+);

@@ -1,6 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { KeptSwitch } from '../filters/switches';
 import type { FilterEntry } from '../filters/types';
+import { addListCases, addStoringCases } from '../listCases';
 import type { CatalogueItem } from '../records';
 
 /** An event as received, `dateStart` rewritten "DD-MMMM-YYYY" and `widgetName` added. */
@@ -16,12 +18,7 @@ export interface EventRecord extends CatalogueItem {
   description?: string;
 }
 
-export interface EventTypeEntry {
-  id: number;
-  name: string;
-  filterField: 'elementType';
-  status: boolean;
-}
+export type EventTypeEntry = KeptSwitch<'elementType'>;
 
 export interface EventsState {
   events: EventRecord[];
@@ -59,18 +56,15 @@ export const createEventsFilters = createAction<FilterEntry[]>(CREATE_EVENTS_FIL
 export const applyEventsFilter = createAction<FilterEntry[]>(APPLY_EVENTS_FILTERS);
 export const resetEventsFilter = createAction<FilterEntry[]>(RESET_EVENTS_FILTERS);
 
+export const eventsListActions = {
+  fetching: fetchingEvents,
+  success: fetchingEventsSuccess,
+  failure: fetchingEventsFailure,
+};
+
 export const eventsReducer = createReducer(initialEventsState, (builder) => {
-  builder
-    .addCase(fetchingEvents, (state) => ({ ...state, events: [], isFetching: true }))
-    .addCase(fetchingEventsSuccess, (state, action) => ({
-      ...state,
-      isFetching: false,
-      events: action.payload.data,
-    }))
-    .addCase(fetchingEventsFailure, (state) => ({ ...state, isFetching: false, error: true }))
+  addListCases(builder, eventsListActions, 'events', 'isFetching')
     .addCase(fetchingEventsTypesSuccess, (state, action) => ({ ...state, eventTypes: action.payload }))
-    .addCase(fetchingEventsTypesFailure, (state) => ({ ...state, eventTypes: [] }))
-    .addCase(createEventsFilters, (state, action) => ({ ...state, eventFilters: action.payload }))
-    .addCase(applyEventsFilter, (state, action) => ({ ...state, eventFilters: action.payload }))
-    .addCase(resetEventsFilter, (state, action) => ({ ...state, eventFilters: action.payload }));
+    .addCase(fetchingEventsTypesFailure, (state) => ({ ...state, eventTypes: [] }));
+  addStoringCases(builder, 'eventFilters', [createEventsFilters, applyEventsFilter, resetEventsFilter]);
 });

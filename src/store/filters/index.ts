@@ -1,6 +1,7 @@
 export type {
   FilterChange,
   FilterEntry,
+  FilterId,
   FilterGroup,
   FilterType,
   ListStep,
@@ -17,3 +18,5 @@ export { createVisibleListSelector } from './selectors';
 export type { ListSelectorOptions, ListSource, VisibleListSelector } from './selectors';
 export { createFilterThunks } from './thunks';
 export type { FilterThunks, SectionFilters } from './thunks';
+export { keptSwitchesOf, switchEntryOf, switchSourceOf, switchSourcesOf } from './switches';
+export type { KeptSwitch, SwitchSource } from './switches';

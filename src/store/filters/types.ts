@@ -2,10 +2,13 @@ import type { ResortClock } from '../../utils/resortClock';
 
 export type FilterType = 'switch' | 'dateTime' | 'choose' | 'month' | 'slider';
 
+/** An entry's id: a sequence number, or a record's id as the backend sent it. Never used for matching. */
+export type FilterId = number | string;
+
 /** One filter control of a filters screen and one rule of a list; equal `filterField`s form a group. */
 export interface FilterEntry {
   name: string;
-  id: number;
+  id: FilterId;
   status: boolean;
   type: FilterType;
   filterField: string;
@@ -16,7 +19,7 @@ export interface FilterEntry {
 /** What a filter row reports when it changes. */
 export interface FilterChange {
   name: string;
-  id: number;
+  id: FilterId;
   status: boolean;
   filterField: string;
   value?: unknown;

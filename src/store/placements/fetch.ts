@@ -1,23 +1,11 @@
 import type { JsonRecord } from '../../api';
-import { filledTextOf, numberOf } from '../../utils/readers';
-import type { FilterEntry } from '../filters';
-import {
-  createListLoader,
-  languageAtStart,
-  requestList,
-  startInOrder,
-  type RequestLanguage,
-} from '../listLoader';
-import type { AppThunk } from '../types';
+import { switchEntryOf, switchSourcesOf, type FilterEntry } from '../filters';
+import { createEntriesLoader, createListLoader, startInOrder, type RequestLanguage } from '../listLoader';
 import { GUESTS_FIELD, GUESTS_RANGE, PRICE_FIELD, PRICE_RANGE, ROOM_TYPE_FIELD } from './list';
 import {
+  placementsListActions,
+  roomsListActions,
   createPlacementsFilters,
-  fetchingPlacements,
-  fetchingPlacementsFailure,
-  fetchingPlacementsSuccess,
-  fetchingRooms,
-  fetchingRoomsFailure,
-  fetchingRoomsSuccess,
   fetchingRoomsTypes,
   fetchingRoomsTypesFailure,
   fetchingRoomsTypesSuccess,
@@ -28,26 +16,14 @@ import {
 export const fetchPlacements = createListLoader<HotelRecord>({
   path: '/hotels',
   widgetName: 'PlacementInfoScreen',
-  fetching: fetchingPlacements,
-  success: fetchingPlacementsSuccess,
-  failure: fetchingPlacementsFailure,
+  ...placementsListActions,
 });
 
 /** Every room of every hotel, stored as received. */
 export const fetchRooms = createListLoader<RoomRecord>({
   path: '/rooms',
-  fetching: fetchingRooms,
-  success: fetchingRoomsSuccess,
-  failure: fetchingRoomsFailure,
+  ...roomsListActions,
 });
-
-/** A room type that can name a switch: a text name and a numeric id. */
-function typeSwitchOf(record: JsonRecord): FilterEntry | undefined {
-  const name = filledTextOf(record.name);
-  const id = numberOf(record.id);
-  if (name === undefined || id === undefined) return undefined;
-  return { name, id, status: false, type: 'switch', filterField: ROOM_TYPE_FIELD, value: null, data: null };
-}
 
 /**
  * A switch per room type in received order, then the guests and the price sliders, numbered on
@@ -58,9 +34,8 @@ export function makePlacementsFilters(
   language: RequestLanguage,
 ): FilterEntry[] {
   const count = types.length;
-  const switches = types.map(typeSwitchOf).filter((entry): entry is FilterEntry => entry !== undefined);
   return [
-    ...switches,
+    ...switchSourcesOf(types, 'room types').map((type) => switchEntryOf(type, ROOM_TYPE_FIELD)),
     {
       name: language.text('placement_filter_guest_amount'),
       id: count + 1,
@@ -83,19 +58,13 @@ export function makePlacementsFilters(
 }
 
 /** The room types, and every entry made anew from them (inactive); a failed request keeps both. */
-export const fetchRoomTypes = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(fetchingRoomsTypes());
-  const language = languageAtStart(getState());
-  let types: JsonRecord[];
-  try {
-    types = await requestList('/room-types', language.locale);
-  } catch {
-    dispatch(fetchingRoomsTypesFailure());
-    return;
-  }
-  dispatch(createPlacementsFilters(makePlacementsFilters(types, language)));
-  dispatch(fetchingRoomsTypesSuccess(types));
-};
+export const fetchRoomTypes = createEntriesLoader(
+  [{ path: '/room-types', fetching: fetchingRoomsTypes, failure: fetchingRoomsTypesFailure }],
+  ([types = []], language) => [
+    createPlacementsFilters(makePlacementsFilters(types, language)),
+    fetchingRoomsTypesSuccess(types),
+  ],
+);
 
 /** What the hotel list asks for each time it is shown: hotels, room types, rooms, side by side. */
 export const fetchPlacementsSection = startInOrder(fetchPlacements, fetchRoomTypes, fetchRooms);

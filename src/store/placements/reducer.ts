@@ -2,6 +2,7 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { JsonRecord } from '../../api';
 import type { FilterEntry } from '../filters/types';
+import { addListCases, addStoringCases } from '../listCases';
 import type { BackendItem, CatalogueItem } from '../records';
 
 /** A hotel as received, plus `widgetName`. */
@@ -87,25 +88,28 @@ export const fetchingRoomsTypesFailure = createAction(FETCHING_ROOMS_TYPES_FAILU
 export const applyPlacementsFilter = createAction<FilterEntry[]>(APPLY_PLACEMENTS_FILTER);
 export const resetPlacementsFilter = createAction<FilterEntry[]>(RESET_PLACEMENTS_FILTER);
 
+export const placementsListActions = {
+  fetching: fetchingPlacements,
+  success: fetchingPlacementsSuccess,
+  failure: fetchingPlacementsFailure,
+};
+
+export const roomsListActions = {
+  fetching: fetchingRooms,
+  success: fetchingRoomsSuccess,
+  failure: fetchingRoomsFailure,
+};
+
 // The start of a types request and its failure change nothing: the entries stay as they were.
 export const placementsReducer = createReducer(initialPlacementsState, (builder) => {
-  builder
-    .addCase(fetchingPlacements, (state) => ({ ...state, placements: [], isFetching: true }))
-    .addCase(fetchingPlacementsSuccess, (state, action) => ({
-      ...state,
-      isFetching: false,
-      placements: action.payload.data,
-    }))
-    .addCase(fetchingPlacementsFailure, (state) => ({ ...state, isFetching: false, error: true }))
-    .addCase(fetchingRooms, (state) => ({ ...state, rooms: [], isRoomsListFetching: true }))
-    .addCase(fetchingRoomsSuccess, (state, action) => ({
-      ...state,
-      isRoomsListFetching: false,
-      rooms: action.payload.data,
-    }))
-    .addCase(fetchingRoomsFailure, (state) => ({ ...state, isRoomsListFetching: false, error: true }))
-    .addCase(createPlacementsFilters, (state, action) => ({ ...state, placementsFilters: action.payload }))
-    .addCase(fetchingRoomsTypesSuccess, (state, action) => ({ ...state, roomTypes: action.payload }))
-    .addCase(applyPlacementsFilter, (state, action) => ({ ...state, placementsFilters: action.payload }))
-    .addCase(resetPlacementsFilter, (state, action) => ({ ...state, placementsFilters: action.payload }));
+  addListCases(builder, placementsListActions, 'placements', 'isFetching');
+  addListCases(builder, roomsListActions, 'rooms', 'isRoomsListFetching').addCase(
+    fetchingRoomsTypesSuccess,
+    (state, action) => ({ ...state, roomTypes: action.payload }),
+  );
+  addStoringCases(builder, 'placementsFilters', [
+    createPlacementsFilters,
+    applyPlacementsFilter,
+    resetPlacementsFilter,
+  ]);
 });

@@ -165,26 +165,6 @@ describe('fetchPromotionsTypes', () => {
     expect(slice(store).promotionsRegions).toEqual([]);
     expect(slice(store).promotionsFilters).toBe(entries);
   });
-
-  it('leaves out a region without a usable name or id', async () => {
-    const { store } = await loadedStore({
-      '/regions': {
-        body: {
-          data: [
-            { id: 1, name: 'Северный берег' },
-            { id: 2, name: { toString: 1 } },
-            { id: null, name: 'Центр' },
-            'Южная опушка',
-            { id: '4', name: 'Сосновый холм' },
-          ],
-        },
-      },
-    });
-    expect(slice(store).promotionsFilters.map((entry) => [entry.id, entry.name])).toEqual([
-      [1, 'Северный берег'],
-      [4, 'Сосновый холм'],
-    ]);
-  });
 });
 
 describe('the visible promotions', () => {

@@ -1,6 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
+import type { KeptSwitch } from '../filters/switches';
 import type { FilterEntry } from '../filters/types';
+import { addListCases, addStoringCases } from '../listCases';
 import type { CatalogueItem } from '../records';
 
 /** A promotion as received, plus `widgetName`. Every field is read through the tolerant readers. */
@@ -19,12 +21,7 @@ export interface PromotionRecord extends CatalogueItem {
 }
 
 /** A region as the section keeps it. */
-export interface PromotionRegion {
-  id: number;
-  name: string;
-  filterField: 'region';
-  status: boolean;
-}
+export type PromotionRegion = KeptSwitch<'region'>;
 
 export interface PromotionsState {
   promotions: PromotionRecord[];
@@ -66,26 +63,23 @@ export const createPromotionsFilters = createAction<FilterEntry[]>(CREATE_PROMOT
 export const promotionsFiltersApplied = createAction<FilterEntry[]>(APPLY_PROMOTIONS_FILTERS);
 export const promotionsFiltersReset = createAction<FilterEntry[]>(RESET_PROMOTIONS_FILTERS);
 
+export const promotionsListActions = {
+  fetching: fetchingPromotions,
+  success: fetchingPromotionsSuccess,
+  failure: fetchingPromotionsFailure,
+};
+
 // The regions request's start changes nothing; its failure empties the regions but keeps the entries.
 export const promotionsReducer = createReducer(initialPromotionsState, (builder) => {
-  builder
-    .addCase(fetchingPromotions, (state) => ({ ...state, promotions: [], isPromotionsListFetching: true }))
-    .addCase(fetchingPromotionsSuccess, (state, action) => ({
-      ...state,
-      isPromotionsListFetching: false,
-      promotions: action.payload.data,
-    }))
-    .addCase(fetchingPromotionsFailure, (state) => ({
-      ...state,
-      isPromotionsListFetching: false,
-      error: true,
-    }))
+  addListCases(builder, promotionsListActions, 'promotions', 'isPromotionsListFetching')
     .addCase(fetchingPromotionsTypesSuccess, (state, action) => ({
       ...state,
       promotionsRegions: action.payload,
     }))
-    .addCase(fetchingPromotionsTypesFailure, (state) => ({ ...state, promotionsRegions: [] }))
-    .addCase(createPromotionsFilters, (state, action) => ({ ...state, promotionsFilters: action.payload }))
-    .addCase(promotionsFiltersApplied, (state, action) => ({ ...state, promotionsFilters: action.payload }))
-    .addCase(promotionsFiltersReset, (state, action) => ({ ...state, promotionsFilters: action.payload }));
+    .addCase(fetchingPromotionsTypesFailure, (state) => ({ ...state, promotionsRegions: [] }));
+  addStoringCases(builder, 'promotionsFilters', [
+    createPromotionsFilters,
+    promotionsFiltersApplied,
+    promotionsFiltersReset,
+  ]);
 });

@@ -7,6 +7,7 @@ import {
   RequestFailure,
   type HeaderSet,
 } from '../../api';
+import { goOnTo, type HeadedFor } from '../../app/navigation/headedFor';
 import { navigateTo, type AnyNavigation } from '../../app/navigation/navigateTo';
 import { devLog, devWarn } from '../../utils/log';
 import type { AppThunk } from '../types';
@@ -74,13 +75,21 @@ function sendableBirthday(form: AccountForm, what: string): string | null {
   return birthday;
 }
 
-async function finishSession(reply: AccountReply, isNewSession: boolean, navigation?: AnyNavigation) {
-  if ((await storeAccount(reply, isNewSession)) && navigation) navigateTo(navigation, 'MainMenuScreen');
+/** The account stored, then the main menu, or the screen the visitor was headed for when asked to log in. */
+async function finishSession(
+  reply: AccountReply,
+  isNewSession: boolean,
+  navigation?: AnyNavigation,
+  headedFor?: HeadedFor,
+) {
+  if (!(await storeAccount(reply, isNewSession)) || !navigation) return;
+  if (headedFor) goOnTo(navigation, headedFor);
+  else navigateTo(navigation, 'MainMenuScreen');
 }
 
 /** Registration always speaks Russian to the backend, whatever the interface language. */
 export const registerUser =
-  (form: AccountForm, navigation?: AnyNavigation): AppThunk<Promise<void>> =>
+  (form: AccountForm, navigation?: AnyNavigation, headedFor?: HeadedFor): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const birthday = sendableBirthday(form, 'Registration');
     if (birthday === null) return;
@@ -95,11 +104,15 @@ export const registerUser =
       return;
     }
     dispatch(registrationSuccess(outcome.account.user));
-    await finishSession(outcome, true, navigation);
+    await finishSession(outcome, true, navigation, headedFor);
   };
 
 export const loginUser =
-  (form: Pick<AccountForm, 'email' | 'password'>, navigation?: AnyNavigation): AppThunk<Promise<void>> =>
+  (
+    form: Pick<AccountForm, 'email' | 'password'>,
+    navigation?: AnyNavigation,
+    headedFor?: HeadedFor,
+  ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch(requestingLogin());
     const fields = [
@@ -112,7 +125,7 @@ export const loginUser =
       return;
     }
     dispatch(loginSuccess(outcome.account.user));
-    await finishSession(outcome, true, navigation);
+    await finishSession(outcome, true, navigation, headedFor);
   };
 
 /**

@@ -1,13 +1,9 @@
 import type { JsonRecord } from '../../api';
-import { filledTextOf, keepReadable, numberOf, recordOf } from '../../utils/readers';
-import type { FilterEntry } from '../filters';
-import { createListLoader, languageAtStart, requestList, type RequestLanguage } from '../listLoader';
-import type { AppThunk } from '../types';
+import { switchEntryOf, switchSourcesOf, type FilterEntry } from '../filters';
+import { createEntriesLoader, createListLoader, type RequestLanguage } from '../listLoader';
 import {
+  restaurantsListActions,
   createRestaurantsFilters,
-  fetchingRestaurants,
-  fetchingRestaurantsFailure,
-  fetchingRestaurantsSuccess,
   fetchingRestaurantsTypes,
   fetchingRestaurantsTypesFailure,
   fetchingRestaurantsTypesSuccess,
@@ -21,19 +17,8 @@ export const AVERAGE_CHECK_VARIANTS: readonly string[] = ['1000р', '2000р', '3
 export const fetchRestauraunts = createListLoader<RestaurantRecord>({
   path: '/restaurants',
   widgetName: 'RestaurantsInfoScreen',
-  fetching: fetchingRestaurants,
-  success: fetchingRestaurantsSuccess,
-  failure: fetchingRestaurantsFailure,
+  ...restaurantsListActions,
 });
-
-/** A type record that can name a switch: a name to show and an id (numeric texts read as numbers). */
-function switchOf(type: unknown): FilterEntry | undefined {
-  const record = recordOf(type);
-  const name = record && filledTextOf(record.name);
-  const id = record && numberOf(record.id);
-  if (name === undefined || id === undefined) return undefined;
-  return { name, id, status: false, type: 'switch', filterField: 'type', value: null, data: null };
-}
 
 /**
  * A switch per type in received order, then the average bill, the all-year switch and the working
@@ -46,8 +31,8 @@ export function makeRestaurantsFilters(
 ): FilterEntry[] {
   const count = types.length;
   return [
-    // A type record without a usable name or id gives no switch; the others are made as usual.
-    ...keepReadable(types, switchOf, 'restaurant types'),
+    // A type record without a usable name gives no switch; the others are made as usual.
+    ...switchSourcesOf(types, 'restaurant types').map((type) => switchEntryOf(type, 'type')),
     {
       name: language.text('restaurants_filter_avg_check'),
       id: count + 1,
@@ -79,16 +64,16 @@ export function makeRestaurantsFilters(
 }
 
 /** The types, and every entry made anew from them (inactive); a failed request keeps the entries. */
-export const fetchRestaurauntsTypes = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  dispatch(fetchingRestaurantsTypes());
-  const language = languageAtStart(getState());
-  let records: JsonRecord[];
-  try {
-    records = await requestList('/restaurant-types', language.locale);
-  } catch {
-    dispatch(fetchingRestaurantsTypesFailure());
-    return;
-  }
-  dispatch(fetchingRestaurantsTypesSuccess({ data: records as RestaurantTypeRecord[] }));
-  dispatch(createRestaurantsFilters(makeRestaurantsFilters(records, language)));
-};
+export const fetchRestaurauntsTypes = createEntriesLoader(
+  [
+    {
+      path: '/restaurant-types',
+      fetching: fetchingRestaurantsTypes,
+      failure: fetchingRestaurantsTypesFailure,
+    },
+  ],
+  ([types = []], language) => [
+    fetchingRestaurantsTypesSuccess({ data: types as RestaurantTypeRecord[] }),
+    createRestaurantsFilters(makeRestaurantsFilters(types, language)),
+  ],
+);

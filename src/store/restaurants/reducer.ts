@@ -1,6 +1,7 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { FilterEntry } from '../filters/types';
+import { addListCases, addStoringCases } from '../listCases';
 import type { CatalogueItem, WorkingHours } from '../records';
 
 /** A restaurant as received, plus `widgetName`. */
@@ -62,21 +63,22 @@ export const createRestaurantsFilters = createAction<FilterEntry[]>(FETCHING_CRE
 export const applyRestaurantsFilter = createAction<FilterEntry[]>(APPLY_RESTAURAUNTS_FILTER);
 export const resetRestaurantsFilter = createAction<FilterEntry[]>(RESET_RESTAURAUNTS_FILTER);
 
+export const restaurantsListActions = {
+  fetching: fetchingRestaurants,
+  success: fetchingRestaurantsSuccess,
+  failure: fetchingRestaurantsFailure,
+};
+
 export const restaurauntsReducer = createReducer(initialRestaurantsState, (builder) => {
-  builder
-    .addCase(fetchingRestaurants, (state) => ({ ...state, restaurants: [], isFetching: true }))
-    .addCase(fetchingRestaurantsSuccess, (state, action) => ({
-      ...state,
-      isFetching: false,
-      restaurants: action.payload.data,
-    }))
-    .addCase(fetchingRestaurantsFailure, (state) => ({ ...state, isFetching: false, error: true }))
+  addListCases(builder, restaurantsListActions, 'restaurants', 'isFetching')
     .addCase(fetchingRestaurantsTypesSuccess, (state, action) => ({
       ...state,
       restaurantsTypes: action.payload.data,
     }))
-    .addCase(fetchingRestaurantsTypesFailure, (state) => ({ ...state, restaurantsTypes: null }))
-    .addCase(createRestaurantsFilters, (state, action) => ({ ...state, restaurantsFilters: action.payload }))
-    .addCase(applyRestaurantsFilter, (state, action) => ({ ...state, restaurantsFilters: action.payload }))
-    .addCase(resetRestaurantsFilter, (state, action) => ({ ...state, restaurantsFilters: action.payload }));
+    .addCase(fetchingRestaurantsTypesFailure, (state) => ({ ...state, restaurantsTypes: null }));
+  addStoringCases(builder, 'restaurantsFilters', [
+    createRestaurantsFilters,
+    applyRestaurantsFilter,
+    resetRestaurantsFilter,
+  ]);
 });

@@ -1,6 +1,0 @@
-import { CatalogueListScreen } from '../catalogue';
-import { propertyListSection } from './propertySection';
-
-export function PropertyListScreen() {
-  return <CatalogueListScreen section={propertyListSection} />;
-}
