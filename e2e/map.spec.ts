@@ -179,10 +179,10 @@ test('a visitor picks a summer trail and reads a waypoint', async ({ page, conte
   await openFromMenu(page, 'Маршруты');
   const field = page.getByTestId('map-search-input');
   await field.click();
-  await expect(page.getByRole('button', { name: 'Лесная тропа' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Озёрный круг' })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Лыжня у опушки' })).toHaveCount(0);
-  await page.getByRole('button', { name: 'Лесная тропа' }).click();
+  await expect(page.getByRole('option', { name: 'Лесная тропа' })).toBeVisible();
+  await expect(page.getByRole('option', { name: 'Озёрный круг' })).toBeVisible();
+  await expect(page.getByRole('option', { name: 'Лыжня у опушки' })).toHaveCount(0);
+  await page.getByRole('option', { name: 'Лесная тропа' }).click();
   await expect(drawn(page, 'routes-map')).toHaveAttribute('data-drawn-line', 'route-line');
   await expect(drawn(page, 'routes-map')).toHaveAttribute('data-drawn-points', /^[1-9]\d*$/);
   // The camera settles on the first waypoint, a named one, in the middle of the map.

@@ -28,7 +28,7 @@ export async function chooseInSearch(page: Page, typed: string, entry: string) {
   const field = page.getByTestId('map-search-input');
   await field.click();
   await field.fill(typed);
-  await page.getByRole('button', { name: entry, exact: true }).click();
+  await page.getByRole('option', { name: entry, exact: true }).click();
 }
 
 export async function buildRouteTo(page: Page, target: string) {

@@ -56,19 +56,19 @@ test('a visitor filters the hotels by guests, pages through a hotel’s photos, 
   expect((title?.x ?? 0) + (title?.width ?? 0)).toBeLessThanOrEqual(share?.x ?? 0);
   await expect(page.getByRole('button', { name: 'В избранное' })).toBeInViewport({ ratio: 1 });
   const photos = page.getByRole('region', { name: 'Фотографии' });
-  await expect(dots(page)).toHaveAttribute('aria-label', '1 / 3');
+  await expect(dots(page)).toHaveAttribute('aria-label', 'Фото 1 из 3');
   await expect(photos.getByRole('button', { name: 'Предыдущее фото' })).toBeDisabled();
   // A sideways swipe of the trackpad, the step buttons and the arrow keys.
   await page.getByTestId('photo-pager').hover();
   await page.mouse.wheel(300, 0);
-  await expect(dots(page)).toHaveAttribute('aria-label', '2 / 3');
+  await expect(dots(page)).toHaveAttribute('aria-label', 'Фото 2 из 3');
   await photos.getByRole('button', { name: 'Следующее фото' }).click();
-  await expect(dots(page)).toHaveAttribute('aria-label', '3 / 3');
+  await expect(dots(page)).toHaveAttribute('aria-label', 'Фото 3 из 3');
   await expect(photos.getByRole('button', { name: 'Следующее фото' })).toBeDisabled();
   await page.getByTestId('photo-pager').press('ArrowLeft');
-  await expect(dots(page)).toHaveAttribute('aria-label', '2 / 3');
+  await expect(dots(page)).toHaveAttribute('aria-label', 'Фото 2 из 3');
   await page.getByTestId('photo-pager').press('ArrowLeft');
-  await expect(dots(page)).toHaveAttribute('aria-label', '1 / 3');
+  await expect(dots(page)).toHaveAttribute('aria-label', 'Фото 1 из 3');
   await page.getByTestId('photo-pager').hover();
   // A swipe to the right on the first photo, over the photo and over a step button, stays on it
   // and does not take the browser back a page.
@@ -78,7 +78,7 @@ test('a visitor filters the hotels by guests, pages through a hotel’s photos, 
   await page.mouse.wheel(-300, 0);
   await page.waitForTimeout(1500);
   await expect(page).toHaveURL(hotelAddress);
-  await expect(dots(page)).toHaveAttribute('aria-label', '1 / 3');
+  await expect(dots(page)).toHaveAttribute('aria-label', 'Фото 1 из 3');
   await expect(page.getByText('Заезд - 14:00')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('hotel-card.png') });
   await page.getByRole('link', { name: 'Написать' }).click();

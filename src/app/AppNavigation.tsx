@@ -5,6 +5,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { NoticeHost } from '../components/NoticeHost';
 import { page } from '../platform/page';
@@ -20,11 +21,12 @@ type ContainerRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 /** Keeps the page title on the screen in view, in the current language. */
 function usePageTitle(navigation: ContainerRef) {
   const texts = useAppSelector((state) => state.languageReducer.currentTranslations);
+  const locale = useAppSelector((state) => state.languageReducer.currentLocale);
   const update = useCallback(() => {
     if (!navigation.isReady()) return;
     const options: { title?: unknown } | undefined = navigation.getCurrentOptions();
-    page.setTitle(pageTitleOf(navigation.getCurrentRoute()?.name, options?.title, texts));
-  }, [navigation, texts]);
+    page.setTitle(pageTitleOf(navigation.getCurrentRoute()?.name, options?.title, texts, locale));
+  }, [navigation, texts, locale]);
   useEffect(() => {
     update();
     const offState = navigation.addListener('state', update);
@@ -51,15 +53,22 @@ export function AppNavigation({ initialState, navigationRef }: Props) {
   useReminderTaps(navigation);
   return (
     <NoticeHost>
-      <NavigationContainer
-        ref={navigation}
-        linking={APP_ADDRESSES}
-        initialState={initialState}
-        documentTitle={{ enabled: false }}
-        onReady={onReady}
-      >
-        <RootNavigator />
-      </NavigationContainer>
+      {/* The screen in front, its header included, is the page's main content. */}
+      <View role="main" style={styles.main}>
+        <NavigationContainer
+          ref={navigation}
+          linking={APP_ADDRESSES}
+          initialState={initialState}
+          documentTitle={{ enabled: false }}
+          onReady={onReady}
+        >
+          <RootNavigator />
+        </NavigationContainer>
+      </View>
     </NoticeHost>
   );
 }
+
+const styles = StyleSheet.create({
+  main: { flex: 1 },
+});

@@ -12,6 +12,7 @@ import EVENTS from '../../test/fixtures/events.json';
 import { createAppStore, type AppStore } from '../store';
 import { changeLocale } from '../store/language';
 import { AppNavigation } from './AppNavigation';
+import { navigateTo } from './navigation/navigateTo';
 import type { RootStackParamList } from './navigation/types';
 
 // The first event of the fixture, by its id and its card's name.
@@ -62,19 +63,39 @@ describe('the app in the browser', () => {
     expect(backend.requests.map((request) => request.path)).toEqual(
       expect.arrayContaining(['/composite-data', '/events', '/weather', '/dictionary/ru', '/dictionary/en']),
     );
-    expect(document.title).toBe(EVENT.name);
+    expect(document.title).toBe(`${EVENT.name} — Tallmere`);
   });
 
   it('titles the page in the current language', async () => {
     const { store } = await openAt('/events');
-    await waitFor(() => expect(document.title).toBe('Мероприятия'));
+    await waitFor(() => expect(document.title).toBe('Мероприятия — Tallmere'));
     act(() => store.dispatch(changeLocale('en')));
-    await waitFor(() => expect(document.title).toBe('Events'));
+    await waitFor(() => expect(document.title).toBe('Events — Tallmere'));
   });
 
-  it('names the page after the app on a screen without a header title', async () => {
-    await openAt('/login');
-    await waitFor(() => expect(document.title).toBe('Tallmere'));
+  it('names a screen with an empty header title by its name, for the page and for screen readers', async () => {
+    const { container } = await openAt('/login');
+    await waitFor(() => expect(document.title).toBe('Вход — Tallmere'));
+    // The screens beneath are hidden from screen readers.
+    const shown = [...container.querySelectorAll('[aria-level="1"]')].filter(
+      (heading) => !heading.closest('[aria-hidden="true"]'),
+    );
+    expect(shown.map((heading) => heading.textContent)).toEqual(['Вход']);
+  });
+
+  it('leaves the focus alone at the start, and hands it to the heading of each screen the visitor moves to', async () => {
+    const { navigation } = await openAt('/events');
+    await waitFor(() => expect(document.title).toBe('Мероприятия — Tallmere'));
+    expect(document.activeElement).toBe(document.body);
+    // The visitor presses a card with a key.
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    act(() => navigateTo(navigation, 'EventsInfoScreen', { cardInfo: EVENT.id }));
+    await waitFor(() => expect(document.activeElement?.textContent).toBe(EVENT.name));
+    expect(document.activeElement?.getAttribute('aria-level')).toBe('1');
+    act(() => navigation.goBack());
+    await waitFor(() => expect(document.activeElement?.textContent).toBe('Мероприятия'));
+    // The list shown again draws its rows in idle time.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   });
 });
 

@@ -4,6 +4,7 @@ import { View, StyleSheet } from 'react-native';
 
 import { Loader } from '../components/Loader';
 import { NoDataView } from '../components/NoDataView';
+import { ScreenHeading } from '../components/ScreenHeading';
 import { linking } from '../platform/linking';
 import { localReminders } from '../platform/reminders';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -41,14 +42,20 @@ export function InitialScreen() {
   if (compositeError) {
     return (
       <View style={styles.container}>
+        <ScreenHeading />
         <NoDataView />
       </View>
     );
   }
   if (!compositeFetched) {
-    return <Loader />;
+    return (
+      <View style={styles.container}>
+        <ScreenHeading />
+        <Loader />
+      </View>
+    );
   }
-  return null;
+  return <ScreenHeading />;
 }
 
 const styles = StyleSheet.create({

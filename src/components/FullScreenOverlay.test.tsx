@@ -33,8 +33,10 @@ async function openOverlay(params: Omit<OverlayParams, 'children'>) {
   const pressBack = captureBackAction();
   const app = renderApp();
   await waitFor(() => expect(app.navigation.isReady()).toBe(true));
-  act(() => navigateTo(app.navigation, 'FullScreenOverlay', { ...params, children: <Text>Сообщение</Text> }));
-  await screen.findByText('Сообщение');
+  act(() =>
+    navigateTo(app.navigation, 'FullScreenOverlay', { ...params, children: <Text>Маршрут сохранён</Text> }),
+  );
+  await screen.findByText('Маршрут сохранён');
   return { app, pressBack };
 }
 
@@ -53,7 +55,7 @@ describe('FullScreenOverlay', () => {
   it('closes only by the back action when both close options are off', async () => {
     const { app, pressBack } = await openOverlay({ showCloseButton: false, closeOnOutsidePress: false });
     expect(screen.queryByRole('button')).toBeNull();
-    await userEvent.setup().press(screen.getByText('Сообщение'));
+    await userEvent.setup().press(screen.getByText('Маршрут сохранён'));
     expect(isOpen(app)).toBe(true);
     pressBack();
     await waitFor(() => expect(rootRouteNames(app)).toEqual(['InitialScreen']));
@@ -61,7 +63,7 @@ describe('FullScreenOverlay', () => {
 
   it('stays open when the card itself is tapped', async () => {
     const { app } = await openOverlay({});
-    await userEvent.setup().press(screen.getByText('Сообщение'));
+    await userEvent.setup().press(screen.getByText('Маршрут сохранён'));
     expect(isOpen(app)).toBe(true);
   });
 

@@ -3,8 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { ModalParamList } from '../app/navigation/types';
 import { useAppSelector } from '../store';
-import { selectControlLabels } from '../store/language';
+import { selectControlLabels, selectScreenNames } from '../store/language';
 import { COLORS } from '../theme';
+import { ScreenHeading } from './ScreenHeading';
 
 const CROSS = require('../../assets/icons/cross.png');
 
@@ -17,9 +18,10 @@ type FullScreenOverlayProps = StackScreenProps<ModalParamList, 'FullScreenOverla
 export function FullScreenOverlay({ navigation, route }: FullScreenOverlayProps) {
   const { children, showCloseButton = false, closeOnOutsidePress = true } = route.params ?? {};
   const closeLabel = useAppSelector(selectControlLabels).close;
+  const name = useAppSelector(selectScreenNames).message;
   const onClose = () => navigation.goBack();
   return (
-    <View style={styles.layer} accessibilityViewIsModal>
+    <View style={styles.layer} accessibilityViewIsModal role="dialog" aria-modal aria-label={name}>
       {closeOnOutsidePress ? (
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -29,6 +31,7 @@ export function FullScreenOverlay({ navigation, route }: FullScreenOverlayProps)
         />
       ) : null}
       <View style={styles.card}>
+        <ScreenHeading />
         {children}
         {showCloseButton ? (
           <Pressable

@@ -1,9 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '../store';
+import { selectScreenNames } from '../store/language';
+
 export function Loader() {
+  const label = useAppSelector(selectScreenNames).loading;
   return (
     <View style={styles.container} testID="loader">
-      <ActivityIndicator size="large" accessibilityLabel="loading" />
+      <ActivityIndicator size="large" accessibilityLabel={label} />
     </View>
   );
 }

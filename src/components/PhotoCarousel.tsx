@@ -12,7 +12,7 @@ import {
 
 import { pager } from '../platform/pager';
 import { useAppSelector } from '../store';
-import { selectControlLabels } from '../store/language';
+import { selectControlLabels, selectPhotoOf } from '../store/language';
 import { COLORS } from '../theme';
 
 export interface CarouselPhoto {
@@ -30,14 +30,10 @@ export interface PhotoCarouselProps {
 const DEFAULT_HEIGHT = 180;
 
 function Dots({ count, current }: { count: number; current: number }) {
+  const photoOf = useAppSelector(selectPhotoOf);
   return (
-    // A picture of where the visitor is among the photos: named as one, so a reader says "1 / 3".
-    <View
-      style={styles.dots}
-      role="img"
-      accessibilityLabel={`${current + 1} / ${count}`}
-      testID="carousel-dots"
-    >
+    // A picture of where the visitor is among the photos: named as one, so a reader says "Фото 1 из 3".
+    <View style={styles.dots} role="img" accessibilityLabel={photoOf(current, count)} testID="carousel-dots">
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
@@ -55,6 +51,7 @@ function Dots({ count, current }: { count: number; current: number }) {
  */
 export function PhotoCarousel({ data, imageStyle, pictureMargin = 0 }: PhotoCarouselProps) {
   const labels = useAppSelector(selectControlLabels);
+  const photoOf = useAppSelector(selectPhotoOf);
   const [currentIndex, setCurrentIndex] = useState(0);
   // The window's width until the carousel has been laid out in its card.
   const [width, setWidth] = useState(() => Dimensions.get('window').width - 2 * pictureMargin);
@@ -87,7 +84,12 @@ export function PhotoCarousel({ data, imageStyle, pictureMargin = 0 }: PhotoCaro
         renderPage={renderPage}
         width={width}
         height={height}
-        labels={{ pager: labels.photos, previous: labels.previousPhoto, next: labels.nextPhoto }}
+        labels={{
+          pager: labels.photos,
+          previous: labels.previousPhoto,
+          next: labels.nextPhoto,
+          page: photoOf,
+        }}
         testID="photo-pager"
       />
     </View>

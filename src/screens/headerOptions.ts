@@ -1,11 +1,17 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { createElement } from 'react';
 
+import { ScreenTitle } from '../components/ScreenHeading';
 import { COLORS, FONT_FAMILY, FONT_SIZE } from '../theme';
 
 const boldTitle = { fontFamily: FONT_FAMILY.bold, letterSpacing: 1 } as const;
 
+/** Every header's title is the screen's level-1 heading, named even while the title is empty. */
+const headerTitle: StackNavigationOptions['headerTitle'] = (props) => createElement(ScreenTitle, props);
+
 /** A catalogue section whose header title may take the whole width between the buttons. */
 export const wideTitleCatalogueScreenOptions: StackNavigationOptions = {
+  headerTitle,
   headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0, backgroundColor: COLORS.white },
   headerTitleStyle: { ...boldTitle, color: COLORS.darkSlateBlue },
   headerTitleAlign: 'center',
@@ -24,6 +30,7 @@ export const catalogueScreenOptions: StackNavigationOptions = {
 };
 
 export const accountScreenOptions: StackNavigationOptions = {
+  headerTitle,
   headerTransparent: true,
   headerStyle: {},
   headerTitleStyle: { ...boldTitle, color: COLORS.white },
@@ -31,6 +38,7 @@ export const accountScreenOptions: StackNavigationOptions = {
 };
 
 export const profileScreenOptions: StackNavigationOptions = {
+  headerTitle,
   headerStyle: { elevation: 0, shadowOpacity: 0, borderBottomWidth: 0, backgroundColor: COLORS.white },
   headerTitleStyle: {
     fontSize: FONT_SIZE.LARGE,
@@ -43,6 +51,7 @@ export const profileScreenOptions: StackNavigationOptions = {
 };
 
 export const mapScreenOptions: StackNavigationOptions = {
+  headerTitle,
   headerTransparent: true,
   headerStyle: {},
   headerTitleStyle: { ...boldTitle, color: COLORS.darkSlateBlue },

@@ -6,7 +6,9 @@ import {
   en,
   FORM_MESSAGES,
   NOTICE_TEXTS,
+  PHOTO_OF,
   ru,
+  SCREEN_NAMES,
   type Dictionary,
   type Locale,
 } from '../localisation';
@@ -144,3 +146,11 @@ export const selectNoticeTexts = (state: { languageReducer: LanguageState }) =>
 /** The account forms' own messages in the current language. */
 export const selectFormMessages = (state: { languageReducer: LanguageState }) =>
   FORM_MESSAGES[state.languageReducer.currentLocale];
+
+/** The app's own screen names and spoken names in the current language. */
+export const selectScreenNames = (state: { languageReducer: LanguageState }) =>
+  SCREEN_NAMES[state.languageReducer.currentLocale];
+
+/** How a card's photo is named ("Фото 1 из 3") in the current language. */
+export const selectPhotoOf = (state: { languageReducer: LanguageState }) =>
+  PHOTO_OF[state.languageReducer.currentLocale];

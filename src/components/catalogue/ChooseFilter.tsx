@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FilterChange, FilterId } from '../../store/filters';
+import { useRovingFocus } from '../rovingFocus';
 import { ChoiceFace } from './ChoiceFace';
 import { filterRowStyles } from './filterRowStyles';
 
@@ -21,15 +22,23 @@ export function ChooseFilter({ name, id, filterField, values, value, onChange }:
     setChosen(variant);
     onChange({ name, id, status: true, value: variant, filterField });
   };
+  const { itemProps } = useRovingFocus({
+    values,
+    chosen,
+    onChoose,
+    choosesOnMove: true,
+    arrows: 'all',
+  });
   return (
     <View>
       <Text style={[filterRowStyles.label, styles.title]}>{name}</Text>
       <View style={styles.variants} accessibilityRole="radiogroup" accessibilityLabel={name}>
-        {values.map((variant) => {
+        {values.map((variant, index) => {
           const isChosen = variant === chosen;
           return (
             <Pressable
               key={variant}
+              {...itemProps(index)}
               onPress={() => onChoose(variant)}
               accessibilityRole="radio"
               accessibilityLabel={`${name}: ${variant}`}

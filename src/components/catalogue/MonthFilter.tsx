@@ -36,6 +36,7 @@ export function MonthFilter({ name, id, filterField, selectedMonth, locale, onCh
   return (
     <PickerRow name={name} shown={monthNames[month]} onOpen={() => setIsPicking(true)} boxStyle={styles.box}>
       <MonthSheet
+        name={name}
         isVisible={isPicking}
         monthNames={monthNames}
         onPick={onPick}

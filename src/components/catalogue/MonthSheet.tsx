@@ -3,6 +3,8 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { COLORS, FONT_FAMILY } from '../../theme';
 
 interface Props {
+  /** What screen readers call the sheet: the row's name. */
+  name: string;
   isVisible: boolean;
   monthNames: readonly string[];
   onPick: (monthIndex: number) => void;
@@ -10,9 +12,9 @@ interface Props {
 }
 
 /** The twelve months over the whole screen; a name picks that month and closes the sheet. */
-export function MonthSheet({ isVisible, monthNames, onPick, onClose }: Props) {
+export function MonthSheet({ name, isVisible, monthNames, onPick, onClose }: Props) {
   return (
-    <Modal visible={isVisible} animationType="fade" onRequestClose={onClose}>
+    <Modal visible={isVisible} animationType="fade" onRequestClose={onClose} aria-label={name}>
       <ScrollView style={styles.sheet} contentContainerStyle={styles.list} accessibilityViewIsModal>
         {monthNames.map((month, index) => (
           <Pressable

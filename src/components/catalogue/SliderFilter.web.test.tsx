@@ -8,7 +8,7 @@ import { SliderFilter } from './SliderFilter';
 let root: Root;
 let onChange: jest.Mock;
 
-function renderSlider(value: unknown = 0): HTMLElement {
+function renderSlider(value: unknown = 0, range = { minValue: 7000, maxValue: 15000 }): HTMLElement {
   const container = document.createElement('div');
   document.body.appendChild(container);
   root = createRoot(container);
@@ -19,8 +19,8 @@ function renderSlider(value: unknown = 0): HTMLElement {
         name="Цена за сутки"
         id={6}
         filterField="minPrice"
-        minValue={7000}
-        maxValue={15000}
+        minValue={range.minValue}
+        maxValue={range.maxValue}
         value={value}
         onChange={onChange}
       />,
@@ -71,14 +71,29 @@ describe('SliderFilter in the browser', () => {
     key(thumb, 'ArrowUp');
     key(thumb, 'ArrowLeft');
     key(thumb, 'PageUp');
+    key(thumb, 'PageDown');
     key(thumb, 'End');
     key(thumb, 'ArrowRight');
     key(thumb, 'Home');
     key(thumb, 'ArrowDown');
     key(thumb, 'Tab');
-    expect(reported()).toEqual([9001, 9002, 9001, 9801, 15000, 7000]);
+    // Over 8000 roubles an arrow moves 80, a page key 800.
+    expect(reported()).toEqual([9080, 9160, 9080, 9880, 9080, 15000, 7000]);
     expect(thumb.getAttribute('aria-valuenow')).toBe('7000');
     expect(thumb.getAttribute('aria-valuetext')).toBe('7000');
+  });
+
+  it.each([
+    // A range of 150 steps 1.5, which rounds to whole units.
+    [{ minValue: 0, maxValue: 150 }, 2, 15],
+    // Under a hundred units an arrow still moves one.
+    [{ minValue: 1, maxValue: 6 }, 1, 1],
+    [{ minValue: 1000, maxValue: 1349 }, 3, 35],
+  ])('over %o moves %i by an arrow and %i by a page key', (range, step, page) => {
+    const thumb = renderSlider(0, range);
+    key(thumb, 'ArrowRight');
+    key(thumb, 'PageUp');
+    expect(reported()).toEqual([range.minValue + step, range.minValue + step + page]);
   });
 
   it('reports every movement of a drag, each as an active entry, and nothing after the release', () => {

@@ -6,6 +6,7 @@ import type { WorkingHours } from '../../store/records';
 import { COLORS, FONT_FAMILY, FONT_SIZE } from '../../theme';
 import { getTallmereTime } from '../../utils';
 import { GradientButton } from '../GradientButton';
+import { webProps } from '../webProps';
 import { dayRange, todaysHours } from './workingHours';
 
 /** Where a walking route is to lead: the object's name and its position in map order. */
@@ -33,6 +34,9 @@ const LOCATION = require('../../../assets/icons/location.png');
 const CLOCK = require('../../../assets/icons/clock.png');
 const CALENDAR = require('../../../assets/icons/calendar.png');
 
+// Under the map screen's own heading.
+const SUBHEADING = webProps({ 'aria-level': 2 });
+
 /** The card of a selected map object or waypoint, at the bottom of a map screen. */
 export function MapObjectCard(props: MapObjectCardProps) {
   const { name, lat, lng, workingHours, onRouteClick } = props;
@@ -43,7 +47,7 @@ export function MapObjectCard(props: MapObjectCardProps) {
   return (
     <View style={styles.card} testID="map-object-card">
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" {...SUBHEADING}>
           {name}
         </Text>
         {props.showRouteBtn ? (

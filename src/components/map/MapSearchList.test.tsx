@@ -32,10 +32,7 @@ function drawList(props: Partial<MapSearchListProps<Place>> = {}) {
 }
 
 const field = () => screen.getByTestId('map-search-input');
-const rows = () =>
-  screen
-    .queryAllByRole('button')
-    .filter((button) => !['Очистить', 'Показать список'].includes(button.props.accessibilityLabel));
+const rows = () => screen.queryAllByRole('option');
 const rowNames = () => rows().map((row) => row.props.accessibilityLabel as string);
 
 describe('MapSearchList', () => {
@@ -94,7 +91,7 @@ describe('MapSearchList', () => {
     jest.useFakeTimers();
     const list = drawList();
     fireEvent(field(), 'focus');
-    fireEvent.press(screen.getByRole('button', { name: 'Пляж' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Пляж' }));
     expect(rows()).toHaveLength(0);
     expect(field()).toHaveDisplayValue('Пляж');
     act(() => jest.runOnlyPendingTimers());

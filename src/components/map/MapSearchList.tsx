@@ -1,3 +1,4 @@
+import { useEffect, useId, useRef } from 'react';
 import {
   FlatList,
   Image,
@@ -14,6 +15,7 @@ import {
 
 import { CONTROL_LABELS } from '../../localisation';
 import { COLORS, FONT_FAMILY, FONT_SIZE } from '../../theme';
+import { webProps } from '../webProps';
 import { KEEP_FIELD_FOCUS, searchLeaveProps } from './keepFocus';
 import { nameOf } from './searchText';
 import { useSearchField, type Named, type SearchFieldInput } from './useSearchField';
@@ -36,14 +38,26 @@ export interface MapSearchListProps<T extends Named> extends Omit<SearchFieldInp
 const CROSS = require('../../../assets/icons/cross.png');
 const ARROW = require('../../../assets/icons/collapseArrow.png');
 
-/** The search field over a map with its drop-down of matching entries. */
+const LISTBOX = webProps({ role: 'listbox' });
+const optionId = (listId: string, index: number) => `${listId}-${index}`;
+
+/**
+ * The search field over a map with its drop-down of matching entries: a combobox with its list box,
+ * gone through with the arrow keys while the typing stays in the field.
+ */
 export function MapSearchList<T extends Named>(props: MapSearchListProps<T>) {
   const { inputWidth, buttonLabels = CONTROL_LABELS.ru } = props;
-  const { input, value, isClearButton, isOpen, listItems, handlers } = useSearchField({
+  const { input, value, isClearButton, isOpen, listItems, active, handlers } = useSearchField({
     ...props,
     resetValue: props.resetValue ?? false,
   });
   const leave = searchLeaveProps(handlers.onBlur);
+  const listId = useId();
+  const combobox = webProps({
+    'aria-controls': listId,
+    'aria-autocomplete': 'list',
+    'aria-activedescendant': active >= 0 ? optionId(listId, active) : undefined,
+  });
   return (
     <View style={[styles.container, props.containerStyle]} {...leave.container}>
       <View style={styles.field}>
@@ -52,7 +66,13 @@ export function MapSearchList<T extends Named>(props: MapSearchListProps<T>) {
           value={value}
           onChangeText={handlers.onChangeText}
           onFocus={handlers.onFocus}
+          onKeyPress={(event) => {
+            if (handlers.onKey(event.nativeEvent.key)) event.preventDefault();
+          }}
           {...leave.field}
+          role="combobox"
+          aria-expanded={isOpen}
+          {...combobox}
           placeholder={props.placeholder}
           placeholderTextColor={props.placeholderTextColor ?? COLORS.brownGrey}
           underlineColorAndroid={props.underlineColorAndroid ?? 'transparent'}
@@ -76,28 +96,61 @@ export function MapSearchList<T extends Named>(props: MapSearchListProps<T>) {
           />
         </Pressable>
       </View>
-      {isOpen ? <DropDown {...props} entries={listItems} onRowPress={handlers.onRowPress} /> : null}
+      {isOpen ? (
+        <DropDown
+          {...props}
+          entries={listItems}
+          active={active}
+          listId={listId}
+          onRowPress={handlers.onRowPress}
+        />
+      ) : null}
     </View>
   );
 }
 
-function DropDown<T extends Named>(
-  props: MapSearchListProps<T> & { entries: readonly T[]; onRowPress: (entry: T) => void },
-) {
+interface DropDownProps<T> {
+  entries: readonly T[];
+  /** The entry the arrow keys have come to, or -1. */
+  active: number;
+  listId: string;
+  onRowPress: (entry: T) => void;
+}
+
+function DropDown<T extends Named>(props: MapSearchListProps<T> & DropDownProps<T>) {
+  const { active } = props;
+  const list = useRef<FlatList<T>>(null);
+  useEffect(() => {
+    if (active >= 0) list.current?.scrollToIndex({ index: active, viewPosition: 0.5, animated: false });
+  }, [active]);
   return (
     <View {...KEEP_FIELD_FOCUS}>
       <FlatList
+        ref={list}
         data={props.entries}
+        nativeID={props.listId}
+        {...LISTBOX}
+        aria-label={props.placeholder}
+        // Rows far down are drawn as the list scrolls to them.
+        onScrollToIndexFailed={() => undefined}
         keyExtractor={(entry, index) => `${index}:${nameOf(entry)}`}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={12}
         style={[styles.items, { width: props.inputWidth }, props.itemsContainerStyle]}
-        renderItem={({ item: entry }) => (
+        renderItem={({ item: entry, index }) => (
           <Pressable
-            accessibilityRole="button"
+            role="option"
+            aria-selected={index === active}
+            nativeID={optionId(props.listId, index)}
             accessibilityLabel={nameOf(entry)}
+            // Reached by the arrow keys from the field, not by Tab.
+            tabIndex={-1}
             onPress={() => props.onRowPress(entry)}
-            style={({ pressed }) => [styles.item, pressed && styles.pressed, props.itemStyle]}
+            style={({ pressed }) => [
+              styles.item,
+              (pressed || index === active) && styles.pressed,
+              props.itemStyle,
+            ]}
             testID="map-search-row"
           >
             <Text style={[styles.itemText, props.itemTextStyle]} numberOfLines={2}>

@@ -71,6 +71,13 @@ export function useSearchField<T extends Named>(props: SearchFieldInput<T>) {
   const [focus, setFocus] = useState(false);
   const [typed, setTyped] = useTypedText(resetValue);
   const listItems = useMemo(() => matchingItems(items, query ?? ''), [items, query]);
+  // The entry the arrow keys have come to in the open list (-1: none, the typing is where they are).
+  const [active, setActive] = useState(-1);
+  const [activeIn, setActiveIn] = useState(listItems);
+  if (activeIn !== listItems) {
+    setActiveIn(listItems);
+    setActive(-1);
+  }
   useKeyboardHidden(input, () => {
     props.onBlur?.();
     setFocus(false);
@@ -82,6 +89,7 @@ export function useSearchField<T extends Named>(props: SearchFieldInput<T>) {
     onChangeText(text: string) {
       setTyped(text);
       setQuery(text);
+      setFocus(true);
       setItem({ id: -1, name: text });
       const { onTextChange } = props;
       if (onTextChange) setTimeout(() => onTextChange(text), 0);
@@ -89,6 +97,7 @@ export function useSearchField<T extends Named>(props: SearchFieldInput<T>) {
     onFocus() {
       props.onFocus?.();
       setFocus(true);
+      setActive(-1);
       setItem(NOTHING);
       setQuery(null);
     },
@@ -110,6 +119,30 @@ export function useSearchField<T extends Named>(props: SearchFieldInput<T>) {
       Keyboard.dismiss();
       setTimeout(() => props.onItemSelect(entry), 0);
     },
+    /**
+     * A key pressed in the field: Down opens the list and goes down it, Up goes back up, Enter picks
+     * the entry come to, Escape closes the list. True when the key was used.
+     */
+    onKey(key: string): boolean {
+      if (key === 'ArrowDown' || key === 'ArrowUp') {
+        if (!focus) {
+          setFocus(true);
+          return true;
+        }
+        const next = active + (key === 'ArrowDown' ? 1 : -1);
+        setActive(Math.min(Math.max(next, -1), listItems.length - 1));
+        return true;
+      }
+      if (key === 'Enter' && focus && active >= 0 && active < listItems.length) {
+        handlers.onRowPress(listItems[active]);
+        return true;
+      }
+      if (key === 'Escape' && focus) {
+        setFocus(false);
+        return true;
+      }
+      return false;
+    },
   };
   return {
     input,
@@ -117,6 +150,7 @@ export function useSearchField<T extends Named>(props: SearchFieldInput<T>) {
     isClearButton,
     isOpen: focus,
     listItems,
+    active: focus ? active : -1,
     handlers,
   };
 }

@@ -82,7 +82,7 @@ const CHANGED_POINTS_SYMBOLS = (
 
 /** The resort map on the phone (@rnmapbox/maps). */
 export function MapView(props: MapViewProps) {
-  const { initialCenter, initialZoom, points, line, localizeLabels, style, testID, ref } = props;
+  const { initialCenter, initialZoom, points, line, localizeLabels, style, label, testID, ref } = props;
   const onPointPress = useEventHandler(props.onPointPress);
   const onMapPress = useEventHandler(props.onMapPress);
   const camera = useCamera(ref);
@@ -107,6 +107,7 @@ export function MapView(props: MapViewProps) {
     <MapboxMapView
       style={[styles.fill, style]}
       testID={testID}
+      accessibilityLabel={label}
       styleURL={OFFLINE_STYLE_URL}
       logoEnabled={false}
       compassEnabled={false}

@@ -17,7 +17,7 @@ const NO_POINTS: readonly MapPoint[] = [];
  * map's ground. Labels are the style's own, so `localizeLabels` changes nothing here.
  */
 export function MapView(props: MapViewProps) {
-  const { initialCenter, initialZoom, points = NO_POINTS, line = null, style, testID, ref } = props;
+  const { initialCenter, initialZoom, points = NO_POINTS, line = null, style, label, testID, ref } = props;
   const container = useRef<HTMLDivElement | null>(null);
   const onPointPress = useEventHandler(props.onPointPress);
   const onMapPress = useEventHandler(props.onMapPress);
@@ -63,6 +63,10 @@ export function MapView(props: MapViewProps) {
 
   useEffect(() => map?.setPoints(points), [map, points]);
   useEffect(() => map?.setLine(line), [map, line]);
+  // The engine names its drawing surface in English; the app names it in the visitor's language.
+  useEffect(() => {
+    if (map && label) container.current?.querySelector('canvas')?.setAttribute('aria-label', label);
+  }, [map, label]);
 
   return (
     <View style={[styles.fill, style]} testID={testID}>

@@ -87,6 +87,8 @@ export interface MapViewProps {
   localizeLabels?: boolean;
   /** The map fills this box (its parent's size when no style is given). */
   style?: StyleProp<ViewStyle>;
+  /** What screen readers call the map, in the interface's language. */
+  label?: string;
   testID?: string;
   ref?: Ref<MapViewHandle>;
 }

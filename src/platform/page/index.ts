@@ -5,6 +5,8 @@ import type { Page } from './types';
 export const page: Page = {
   setTitle: () => undefined,
   showKeyboardFocus: () => undefined,
+  // The phone's screen readers move to a new screen themselves.
+  focusHeading: () => undefined,
   // The phone's bundle holds all of the app's code.
   loadSharedCodeWithChunks: () => undefined,
 };

@@ -1,17 +1,34 @@
+import { COLORS } from '../../theme';
 import type { Page } from './types';
 
 // Drawn inside a control's edge, where no list or rounded frame around it can cut it off; the white
-// line inside the ring keeps it apart from blue buttons. A text field's ring lies outside it, in the
-// colour of its text (which stands out from what lies behind it), so as not to cover what is typed.
+// line inside the ring keeps it apart from blue buttons. A text field's ring lies just outside it, with
+// a white line between, so it stands out on white and on a picture alike and covers nothing typed.
+// A heading that only screen readers see takes the focus without a ring.
 const FOCUS_RULE = `:focus-visible:not(input):not(textarea) {
-  outline: 3px solid rgb(2, 129, 184) !important;
+  outline: 3px solid ${COLORS.cerulean} !important;
   outline-offset: -3px !important;
-  box-shadow: inset 0 0 0 5px rgb(255, 255, 255) !important;
+  box-shadow: inset 0 0 0 5px ${COLORS.white} !important;
 }
 input:focus-visible, textarea:focus-visible {
-  outline: 2px solid currentColor !important;
-  outline-offset: 3px !important;
+  outline: 2px solid ${COLORS.cerulean} !important;
+  outline-offset: 2px !important;
+  box-shadow: 0 0 0 2px ${COLORS.white} !important;
+}
+[data-unseen-heading]:focus {
+  outline: none !important;
+  box-shadow: none !important;
 }`;
+
+/** Set by the visitor's first key or press: until then a screen's arrival leaves the focus alone. */
+let hasVisitorActed = false;
+if (typeof window !== 'undefined') {
+  const onAct = () => {
+    hasVisitorActed = true;
+  };
+  window.addEventListener('keydown', onAct, { capture: true, once: true });
+  window.addEventListener('pointerdown', onAct, { capture: true, once: true });
+}
 
 /** Where scripts/defer-shared-chunk.mjs names the shared chunk and the chunks that need it. */
 const SHARED_CHUNK_META = 'meta[name="tallmere-shared-chunk"]';
@@ -28,6 +45,11 @@ export const page = {
     style.id = 'keyboard-focus';
     style.textContent = FOCUS_RULE;
     document.head.appendChild(style);
+  },
+  focusHeading: (heading) => {
+    if (!hasVisitorActed || !(heading instanceof HTMLElement)) return;
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    heading.focus({ preventScroll: true });
   },
   loadSharedCodeWithChunks: () => {
     const meta = document.querySelector<HTMLMetaElement>(SHARED_CHUNK_META);

@@ -172,7 +172,7 @@ function WebHorizontalPager(props: HorizontalPagerProps) {
             key={index}
             role="group"
             aria-roledescription="slide"
-            aria-label={`${index + 1} / ${pageCount}`}
+            aria-label={labels.page(index, pageCount)}
             aria-hidden={index !== current}
             style={{ ...pageStyle, width, height }}
           >

@@ -1,10 +1,11 @@
 import type { ComponentType, ReactNode } from 'react';
 
-/** What screen readers call the pager and its two steps. */
+/** What screen readers call the pager, its two steps and each page ("Фото 1 из 3"). */
 export interface PagerLabels {
   pager: string;
   previous: string;
   next: string;
+  page(index: number, count: number): string;
 }
 
 export interface HorizontalPagerProps {

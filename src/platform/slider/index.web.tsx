@@ -27,14 +27,18 @@ function valueAt(clientX: number, track: HTMLElement, min: number, max: number):
   return Math.round(min + share * (max - min));
 }
 
-/** Arrows move one step, Page keys a tenth of the range, Home and End to the ends. */
+/**
+ * Arrows move a hundredth of the range, Page keys a tenth, both in whole units (at least one), and
+ * Home and End go to the ends.
+ */
 function valueForKey(key: string, value: number, min: number, max: number): number | undefined {
+  const step = Math.max(1, Math.round((max - min) / 100));
   const page = Math.max(1, Math.round((max - min) / 10));
   const moves: Record<string, number> = {
-    ArrowRight: value + 1,
-    ArrowUp: value + 1,
-    ArrowLeft: value - 1,
-    ArrowDown: value - 1,
+    ArrowRight: value + step,
+    ArrowUp: value + step,
+    ArrowLeft: value - step,
+    ArrowDown: value - step,
     PageUp: value + page,
     PageDown: value - page,
     Home: min,

@@ -78,9 +78,10 @@ describe('PasswordResetScreen', () => {
     openReset();
     const held = holdRequests((url) => url.endsWith('/auth/reset-password'));
     await ask(ADDRESS);
-    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    // The covering layer and its spinner, both named.
+    expect(screen.getAllByLabelText('Загрузка')).toHaveLength(2);
     await held.release();
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryAllByLabelText('Загрузка')).toHaveLength(0);
   });
 
   it('asks in English once English is chosen', async () => {

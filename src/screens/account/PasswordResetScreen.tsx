@@ -7,6 +7,7 @@ import { navigateTo } from '../../app/navigation/navigateTo';
 import type { LoginParamList } from '../../app/navigation/types';
 import { LabeledInput } from '../../components/LabeledInput';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
+import { selectScreenNames } from '../../store/language';
 import { passwordResetState, resetPassword } from '../../store/registration';
 import { COLORS, FONT_FAMILY } from '../../theme';
 import { validateEmail } from '../../utils';
@@ -39,6 +40,7 @@ export function PasswordResetScreen() {
   const navigation = useNavigation();
   const texts = useAppSelector(selectPasswordResetTexts);
   const isRequested = useAppSelector(selectIsRequested);
+  const loadingLabel = useAppSelector(selectScreenNames).loading;
   const isRefused = useAppSelector(selectIsRefused);
   const isSent = useAppSelector(selectIsSent);
   const [emailInputValue, setEmailInputValue] = useState('');
@@ -85,9 +87,15 @@ export function PasswordResetScreen() {
         />
       </Sheet>
       {/* A modal layer, so that the header arrow is covered too while the request is under way. */}
-      <Modal transparent visible={isRequested} animationType="none" onRequestClose={() => undefined}>
+      <Modal
+        transparent
+        visible={isRequested}
+        animationType="none"
+        onRequestClose={() => undefined}
+        aria-label={loadingLabel}
+      >
         <View style={styles.busy}>
-          <ActivityIndicator size="large" color={COLORS.white} accessibilityLabel="loading" />
+          <ActivityIndicator size="large" color={COLORS.white} accessibilityLabel={loadingLabel} />
         </View>
       </Modal>
     </AccountBackground>

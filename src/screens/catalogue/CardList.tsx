@@ -12,6 +12,7 @@ import {
 
 import { objectListCardLength } from '../../components/catalogue';
 import { useAppSelector } from '../../store';
+import { selectScreenNames } from '../../store/language';
 import type { BackendItem } from '../../store/records';
 import { COLORS, FONT_FAMILY } from '../../theme';
 import type { ResortClock } from '../../utils';
@@ -29,13 +30,14 @@ const NO_ITEMS: readonly never[] = [];
 const keyOf = (item: BackendItem, index: number) => `${index}:${textOf(item.id) ?? ''}`;
 
 function EmptyList({ isFetching, notFound }: { isFetching: boolean; notFound?: string }) {
+  const loadingLabel = useAppSelector(selectScreenNames).loading;
   if (isFetching) {
     return (
       <ActivityIndicator
         size="large"
         color={COLORS.cerulean}
         style={styles.spinner}
-        accessibilityLabel="loading"
+        accessibilityLabel={loadingLabel}
       />
     );
   }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ColorValue, type DimensionValue } from 'react-native';
 
 import { ShowOnMapButton } from '../../components/catalogue';
+import { webProps } from '../../components/webProps';
 import type { BackendItem } from '../../store/records';
 import { COLORS, FONT_FAMILY, FONT_SIZE } from '../../theme';
 import { pictureOf } from './items';
@@ -25,6 +26,8 @@ interface TitleRowProps {
   aside?: ReactNode;
 }
 
+const SUBHEADING = webProps({ 'aria-level': 2 });
+
 /** The item's name in bold beside the hand-over to the map (or what the section shows there). */
 export function DetailTitleRow({ name, color, maxWidth, onShowOnMap, aside }: TitleRowProps) {
   return (
@@ -32,6 +35,8 @@ export function DetailTitleRow({ name, color, maxWidth, onShowOnMap, aside }: Ti
       <Text
         style={[styles.name, color !== undefined && { color }, maxWidth !== undefined && { maxWidth }]}
         accessibilityRole="header"
+        // The header above already names the card at level 1.
+        {...SUBHEADING}
       >
         {name}
       </Text>

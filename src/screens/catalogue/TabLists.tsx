@@ -48,8 +48,18 @@ export function TabLists<Item extends BackendItem, Tab>({
   const frontTab = isEveryTabDrawn ? tab : laterTab;
   // The list behind follows the search when there is time, not on every keystroke.
   const laterSearch = useDeferredValue(search);
-  const header = useMemo(
-    () => <TabButtons options={tabs.options} selected={tab} texts={texts} onSelect={onSelect} />,
+  const [frontHeader, behindHeader] = useMemo(
+    () =>
+      [true, false].map((isInFront) => (
+        <TabButtons
+          key="tabs"
+          options={tabs.options}
+          selected={tab}
+          texts={texts}
+          onSelect={onSelect}
+          isInFront={isInFront}
+        />
+      )),
     [tabs.options, tab, texts, onSelect],
   );
   return (
@@ -69,7 +79,7 @@ export function TabLists<Item extends BackendItem, Tab>({
               tab={value}
               clock={clock}
               navigation={navigation}
-              header={header}
+              header={isInFront ? frontHeader : behindHeader}
               headerLength={TAB_BUTTONS_LENGTH}
               isInFront={isInFront}
             />

@@ -73,11 +73,11 @@ describe('EventsListScreen', () => {
     fakeBackend({ '/events': { networkError: true } });
     const replies = holdRequests();
     renderApp({ initialScreen: { route: 'EventsListScreen' } });
-    expect(await screen.findByLabelText('loading')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Загрузка')).toBeOnTheScreen();
     expect(screen.queryByText('Не найдено мероприятий')).toBeNull();
     await replies.release();
     expect(await screen.findByText('Не найдено мероприятий')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
   });
 
   it('says it found no events on an empty tab, even while a search text is entered', async () => {
@@ -307,10 +307,11 @@ describe('EventsInfoScreen', () => {
     expect(screen.getByTestId('favorite-button')).toBeOnTheScreen();
   });
 
-  it('shows the empty view for an id no event has, with an empty title', async () => {
+  it('shows the empty view for an id no event has, with an empty title that screen readers hear as the section', async () => {
     start({ route: 'EventsInfoScreen', params: { cardInfo: '99' } });
     expect(await screen.findByTestId('no-data-view')).toBeOnTheScreen();
-    expect(screen.getByRole('heading')).toHaveTextContent('');
+    expect(screen.getByRole('heading')).toHaveTextContent('Мероприятия');
+    expect(screen.getByRole('heading')).toHaveStyle({ opacity: 0 });
   });
 
   it.each<[string, Record<string, unknown>, string, Record<string, unknown>]>([

@@ -44,11 +44,11 @@ describe('MainMenuScreen', () => {
       void app.store.dispatch(fetchRuTranslations());
       void app.store.dispatch(fetchEnTranslations());
     });
-    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     await dictionaries.release();
     expect(await screen.findByRole('button', { name: 'Карта курорта' })).toBeOnTheScreen();
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
   });
 
   it('keeps the indicator until both dictionary requests have ended, whichever ends first', async () => {
@@ -61,7 +61,7 @@ describe('MainMenuScreen', () => {
       void app.store.dispatch(fetchEnTranslations());
     });
     await russian.release();
-    expect(screen.getByLabelText('loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Загрузка')).toBeOnTheScreen();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     await english.release();
     expect(await screen.findByRole('button', { name: 'Карта курорта' })).toBeOnTheScreen();

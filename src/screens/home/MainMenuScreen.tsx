@@ -3,11 +3,13 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenHeading } from '../../components/ScreenHeading';
 import { fetchNavigatorAhead, type LazyNavigatorName } from '../../app/navigation/lazyNavigators';
 import { navigateTo } from '../../app/navigation/navigateTo';
 import { navigatorOf } from '../../app/navigation/routeTable';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { fetchDirections, fetchRoutes } from '../../store/mapObjects/fetchRoutes';
+import { selectScreenNames } from '../../store/language';
 import { getStoredFavorites, readStoredToken } from '../../store/profile/session';
 import { fetchWeather, selectTemperatureText, selectWeatherIconUri } from '../../store/weather';
 import { COLORS } from '../../theme';
@@ -94,6 +96,7 @@ export function MainMenuScreen() {
   const insets = useSafeAreaInsets();
   const texts = useAppSelector(selectMenuTexts);
   const isLoading = useAppSelector(selectDictionariesLoading);
+  const loadingLabel = useAppSelector(selectScreenNames).loading;
   const temperature = useAppSelector(selectTemperatureText);
   const iconUri = useAppSelector(selectWeatherIconUri);
   const { activeSeason, showSeasonScreen, onSeasonPress } = useSeasonSwitch();
@@ -102,9 +105,10 @@ export function MainMenuScreen() {
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <ScreenHeading />
       {isLoading ? (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" color={COLORS.cerulean} accessibilityLabel="loading" />
+          <ActivityIndicator size="large" color={COLORS.cerulean} accessibilityLabel={loadingLabel} />
         </View>
       ) : (
         <>

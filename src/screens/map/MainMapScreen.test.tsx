@@ -31,13 +31,7 @@ const searchField = () => screen.getByTestId('map-search-input');
 const cardTitle = () => screen.queryByTestId('map-object-card') && screen.getByRole('header');
 
 function searchRows() {
-  return screen
-    .queryAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter(
-      (label) =>
-        label && !['Назад', 'Очистить', 'Показать список', 'Фильтры', 'Ваше местоположение'].includes(label),
-    );
+  return screen.queryAllByRole('option').map((row) => row.props.accessibilityLabel as string);
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -92,7 +86,7 @@ describe('MainMapScreen', () => {
     expect(screen.queryByTestId('map-object-card')).toBeNull();
     expect(searchField()).toHaveDisplayValue('');
     fireEvent.changeText(searchField(), 'ярм');
-    fireEvent.press(screen.getByRole('button', { name: 'Ярмарка' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Ярмарка' }));
     await settle();
     expect(cardTitle()).toHaveTextContent('Ярмарка');
     expect(lastCameraMove()).toEqual({

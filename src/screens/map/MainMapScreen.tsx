@@ -2,8 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { MainMapParamList } from '../../app/navigation/types';
+import { ScreenHeading } from '../../components/ScreenHeading';
 import { MapView } from '../../platform/map/MapView';
 import { useAppSelector } from '../../store';
+import { selectScreenNames } from '../../store/language';
 import { selectIsMapFilterActive } from '../../store/mapObjects';
 import { COLORS } from '../../theme';
 import { DEFAULT_CENTRE, INITIAL_ZOOM } from './constants';
@@ -17,6 +19,7 @@ export function MainMapScreen() {
   const route = useRoute<RouteProp<MainMapParamList, 'MainMapScreen'>>();
   const { width, height } = useWindowDimensions();
   const texts = useAppSelector((state) => state.languageReducer.currentTranslations);
+  const screenNames = useAppSelector(selectScreenNames);
   const visibleObjects = useAppSelector(filterMapObjects);
   const isFilterActive = useAppSelector(selectIsMapFilterActive);
   const { state, mapRef, actions } = useMainMap(route.params?.redirectItem);
@@ -27,9 +30,11 @@ export function MainMapScreen() {
 
   return (
     <View style={styles.screen}>
+      <ScreenHeading />
       <MapView
         ref={mapRef}
         testID="main-map"
+        label={screenNames.resortMap}
         style={{ width, height }}
         initialCenter={DEFAULT_CENTRE}
         initialZoom={INITIAL_ZOOM}

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { FONT_FAMILY } from '../../theme';
 import type { SlideContent } from './slides';
+import { webProps } from '../../components/webProps';
 
 interface Props {
   slide: SlideContent;
@@ -11,6 +12,9 @@ interface Props {
   isCurrent: boolean;
 }
 
+// Under the slides' own heading.
+const SUBHEADING = webProps({ 'aria-level': 2 });
+
 export function Slide({ slide, width, height, isCurrent }: Props) {
   return (
     <View
@@ -19,7 +23,7 @@ export function Slide({ slide, width, height, isCurrent }: Props) {
       importantForAccessibility={isCurrent ? 'auto' : 'no-hide-descendants'}
     >
       <Image source={slide.image} style={styles.image} resizeMode="contain" />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" {...SUBHEADING}>
         {slide.title}
       </Text>
       <Text style={styles.text}>{slide.text}</Text>

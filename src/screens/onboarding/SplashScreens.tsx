@@ -11,6 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '../../app/navigation/navigateTo';
+import { ScreenHeading } from '../../components/ScreenHeading';
 import { useAppDispatch } from '../../store';
 import { markSplashScreenSeen } from '../../store/onboarding';
 import { COLORS } from '../../theme';
@@ -77,6 +78,7 @@ export function SplashScreens() {
 
   return (
     <View style={styles.screen}>
+      <ScreenHeading />
       <FlatList
         ref={list}
         data={SLIDES}

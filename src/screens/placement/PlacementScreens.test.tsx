@@ -68,10 +68,10 @@ describe('PlacementListScreen', () => {
     const rooms = holdRequests((url) => url.endsWith('/rooms'));
     const hotels = holdRequests((url) => url.endsWith('/hotels'));
     renderApp({ initialScreen: { route: 'PlacementListScreen' } });
-    expect(await screen.findByLabelText('loading')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Загрузка')).toBeOnTheScreen();
     await hotels.release();
     expect(await screen.findByRole('button', { name: 'Гранд-отель' })).toBeOnTheScreen();
-    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.queryByLabelText('Загрузка')).toBeNull();
     await rooms.release();
   });
 
@@ -241,7 +241,7 @@ describe('PlacementRoomsScreen', () => {
       fireEvent.press(card(hotel)!);
       fireEvent.press(await screen.findByRole('button', { name: 'Выбрать номер' }));
       await routeIs(app, 'PlacementRoomsScreen');
-      await waitFor(() => expect(screen.queryByLabelText('loading')).toBeNull());
+      await waitFor(() => expect(screen.queryByLabelText('Загрузка')).toBeNull());
       if (saysSo) expect(screen.getByText('Не найдено комнат')).toBeOnTheScreen();
       else expect(screen.queryByText('Не найдено комнат')).toBeNull();
       expect(screen.queryAllByRole('button', { name: /Стандарт|Люкс/ })).toEqual([]);

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { askForLogin } from '../../app/navigation/headedFor';
 import { navigateTo, type AnyNavigation } from '../../app/navigation/navigateTo';
+import { webProps } from '../../components/webProps';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
 import { getStoredFavorites, type FavoriteRecord } from '../../store/profile';
 import { getStoredAccount } from '../../store/registration';
@@ -15,6 +16,7 @@ import { FAVORITE_BLOCKS, selectFavoritesByType } from './favoriteBlocks';
 import { FavoritesSlider } from './FavoritesSlider';
 
 const SETTINGS_ICON = require('../../../assets/icons/settingsIcon.png');
+const SUBHEADING = webProps({ 'aria-level': 2 });
 
 const selectLanguage = createSelector(
   [
@@ -65,7 +67,13 @@ export function ProfileScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={styles.nameBar}>
-        <Text style={styles.name} numberOfLines={2} accessibilityRole="header">
+        <Text
+          style={styles.name}
+          numberOfLines={2}
+          // Under the header's "Профиль"; no heading while there is no name to say.
+          accessibilityRole={name ? 'header' : undefined}
+          {...SUBHEADING}
+        >
           {name}
         </Text>
         <Pressable

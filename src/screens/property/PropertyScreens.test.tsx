@@ -62,7 +62,7 @@ describe('PropertyListScreen', () => {
     fakeBackend({ '/realty': { networkError: true } });
     const replies = holdRequests();
     renderApp({ initialScreen: { route: 'PropertyListScreen' } });
-    expect(await screen.findByLabelText('loading')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Загрузка')).toBeOnTheScreen();
     await replies.release();
     expect(await screen.findByText('Не найдено недвижимости')).toBeOnTheScreen();
     expect(screen.getByRole('tab', { name: 'Жилая' })).toBeOnTheScreen();

@@ -188,7 +188,7 @@ describe('RestaurantsListScreen', () => {
     fakeBackend({ '/restaurants': { networkError: true }, '/restaurant-types': { networkError: true } });
     const replies = holdRequests();
     renderApp({ initialScreen: { route: 'RestaurantsListScreen' } });
-    expect(await screen.findByLabelText('loading')).toBeOnTheScreen();
+    expect(await screen.findByLabelText('Загрузка')).toBeOnTheScreen();
     await replies.release();
     expect(await screen.findByText('Не найдено ресторанов')).toBeOnTheScreen();
   });

@@ -22,11 +22,7 @@ const LAKE = {
 const SKI = { name: 'Лыжня', seasonName: 'Зима', waypoints: [{ coords: [56.52, 36.53], name: 'Старт' }] };
 
 const field = () => screen.getByTestId('map-search-input');
-const routeNames = () =>
-  screen
-    .queryAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => [FOREST.name, LAKE.name, SKI.name].includes(label));
+const routeNames = () => screen.queryAllByRole('option').map((row) => row.props.accessibilityLabel as string);
 
 async function openRoutes(season: 'Лето' | 'Зима' = 'Лето') {
   const app = await openMainMenu();
@@ -38,7 +34,7 @@ async function openRoutes(season: 'Лето' | 'Зима' = 'Лето') {
 async function choose(name: string) {
   fireEvent(field(), 'focus');
   fireEvent.changeText(field(), name.slice(0, 4));
-  fireEvent.press(screen.getByRole('button', { name }));
+  fireEvent.press(screen.getByRole('option', { name }));
   await settle();
 }
 
@@ -130,7 +126,7 @@ describe('RoutesScreen', () => {
     await openRoutes();
     fireEvent(field(), 'focus');
     expect(screen.queryByTestId('error-guard')).toBeNull();
-    const offered = screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
+    const offered = screen.queryAllByRole('option').map((row) => row.props.accessibilityLabel);
     expect(offered).toEqual(expect.arrayContaining([brook.name, LAKE.name]));
     expect(offered).not.toContain('Без точек');
     await choose(brook.name);

@@ -3,12 +3,13 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { navigateTo } from '../../app/navigation/navigateTo';
+import { ScreenHeading } from '../../components/ScreenHeading';
 import { MapRoundButton, MapTopBar } from '../../components/map/MapControls';
 import { MapObjectCard } from '../../components/map/MapObjectCard';
 import { MapSearchList } from '../../components/map/MapSearchList';
 import { MapView } from '../../platform/map/MapView';
 import { useAppSelector } from '../../store';
-import { selectControlLabels } from '../../store/language';
+import { selectControlLabels, selectScreenNames } from '../../store/language';
 import type { ThemedRoute, Waypoint } from '../../store/mapObjects';
 import { COLORS } from '../../theme';
 import { DEFAULT_CENTRE } from '../map/constants';
@@ -26,13 +27,16 @@ export function RoutesScreen() {
   const texts = useAppSelector((state) => state.languageReducer.currentTranslations);
   const routes = useAppSelector(filetRoutesBySeason);
   const labels = useAppSelector(selectControlLabels);
+  const screenNames = useAppSelector(selectScreenNames);
   const { state, mapRef, points, line, actions } = useRoutesScreen();
 
   return (
     <View style={styles.screen}>
+      <ScreenHeading />
       <MapView
         ref={mapRef}
         testID="routes-map"
+        label={screenNames.resortMap}
         style={{ width, height }}
         initialCenter={DEFAULT_CENTRE}
         initialZoom={INITIAL_ZOOM}
