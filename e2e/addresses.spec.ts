@@ -33,16 +33,16 @@ test.describe('addresses and history', () => {
   }) => {
     await startOnMenu(page, app.url);
     expect(path(page, app.url)).toBe('/');
-    await expect(page).toHaveTitle('Tallmere');
+    await expect(page).toHaveTitle('Главное меню — Tallmere');
 
     await page.getByRole('button', { name: 'Мероприятия' }).click();
     await expect(page).toHaveURL(`${app.url}events`);
-    await expect(page).toHaveTitle('Мероприятия');
+    await expect(page).toHaveTitle('Мероприятия — Tallmere');
     await scrollToCard(page, regattaCard(page));
     await regattaCard(page).click();
     await expect(cardHeading(page)).toBeVisible();
     expect(path(page, app.url)).toMatch(/^\/events\/\d+$/);
-    await expect(page).toHaveTitle(REGATTA_NAME);
+    await expect(page).toHaveTitle(`${REGATTA_NAME} — Tallmere`);
 
     await page.goBack();
     await expect(page).toHaveURL(`${app.url}events`);
@@ -70,7 +70,7 @@ test.describe('addresses and history', () => {
     await fresh.goto(cardAddress);
     await expect(cardHeading(fresh)).toBeVisible();
     await expect(fresh.getByText('Маленькие яхты и большие призы.')).toBeVisible();
-    await expect(fresh).toHaveTitle(REGATTA_NAME);
+    await expect(fresh).toHaveTitle(`${REGATTA_NAME} — Tallmere`);
     await fresh.screenshot({ path: test.info().outputPath('card-in-fresh-page.png') });
 
     await fresh.getByRole('button', { name: 'Назад' }).click();
@@ -103,7 +103,7 @@ test.describe('addresses and history', () => {
       await page.goto(`${app.url}${address}`);
       await expect(page.getByRole('heading', { name: 'Фильтры' })).toBeVisible();
       await expect(page.getByRole('switch', { name: entry })).toBeVisible();
-      await expect(page).toHaveTitle('Фильтры');
+      await expect(page).toHaveTitle('Фильтры — Tallmere');
       await page.getByRole('button', { name: 'Назад' }).click();
       await expect(page).toHaveURL(`${app.url}${list}`);
     });

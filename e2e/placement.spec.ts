@@ -111,7 +111,7 @@ test('a shared room link opens that room’s card in a fresh page', async ({ pag
   await page.goto(`${app.url}TG78/?p=hotelRoom&id=1`);
   await expect(page.getByRole('heading', { name: GRAND_STANDARD }).first()).toBeVisible();
   await expect(page.getByText('Взрослых - 2.')).toBeVisible();
-  await expect(dots(page)).toHaveAttribute('aria-label', '1 / 2');
+  await expect(dots(page)).toHaveAttribute('aria-label', 'Фото 1 из 2');
   await page.screenshot({ path: testInfo.outputPath('shared-room.png') });
 
   // No hotel was chosen on the way here: its back arrow shows every room, and then the hotels.

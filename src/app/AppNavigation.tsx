@@ -18,7 +18,7 @@ import { RootNavigator } from './RootNavigator';
 
 type ContainerRef = NavigationContainerRefWithCurrent<RootStackParamList>;
 
-/** Keeps the page title on the screen in view, in the current language. */
+/** Keeps the page title on the screen in view, and the page's language, in the current language. */
 function usePageTitle(navigation: ContainerRef) {
   const texts = useAppSelector((state) => state.languageReducer.currentTranslations);
   const locale = useAppSelector((state) => state.languageReducer.currentLocale);
@@ -27,6 +27,7 @@ function usePageTitle(navigation: ContainerRef) {
     const options: { title?: unknown } | undefined = navigation.getCurrentOptions();
     page.setTitle(pageTitleOf(navigation.getCurrentRoute()?.name, options?.title, texts, locale));
   }, [navigation, texts, locale]);
+  useEffect(() => page.setLanguage(locale), [locale]);
   useEffect(() => {
     update();
     const offState = navigation.addListener('state', update);

@@ -66,11 +66,13 @@ describe('the app in the browser', () => {
     expect(document.title).toBe(`${EVENT.name} — Tallmere`);
   });
 
-  it('titles the page in the current language', async () => {
+  it('titles the page, and says its language, in the current language', async () => {
     const { store } = await openAt('/events');
     await waitFor(() => expect(document.title).toBe('Мероприятия — Tallmere'));
+    expect(document.documentElement.lang).toBe('ru');
     act(() => store.dispatch(changeLocale('en')));
     await waitFor(() => expect(document.title).toBe('Events — Tallmere'));
+    expect(document.documentElement.lang).toBe('en');
   });
 
   it('names a screen with an empty header title by its name, for the page and for screen readers', async () => {

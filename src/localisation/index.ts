@@ -9,3 +9,4 @@ export type Locale = 'ru' | 'en';
 export { CONTROL_LABELS, FORM_MESSAGES } from './controlLabels';
 export { NOTICE_TEXTS } from './noticeTexts';
 export { PHOTO_OF, SCREEN_NAMES, type OwnScreenName } from './screenNames';
+export { CALENDAR_TEXTS } from './calendarTexts';

@@ -47,3 +47,4 @@ export {
   workingHoursOf,
 } from './readers';
 export type { BackendRecord } from './readers';
+export { dayHintIn, dayInLanguage, dayOfTyped, typedDay } from './dayInLanguage';

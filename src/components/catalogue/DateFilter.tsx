@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
 import { datePicker } from '../../platform/datePicker';
+import { useAppSelector } from '../../store';
 import type { FilterChange, FilterId } from '../../store/filters';
 import { COLORS } from '../../theme';
 import { dayText } from './dayText';
@@ -21,6 +22,7 @@ const PICKER_TEXTS = { title: 'select date', confirm: 'Confirm', cancel: 'Cancel
 export function DateFilter({ name, id, filterField, onChange }: DateFilterProps) {
   const [day, setDay] = useState(() => new Date());
   const [isPicking, setIsPicking] = useState(false);
+  const locale = useAppSelector((state) => state.languageReducer.currentLocale);
   const onConfirm = (picked: Date) => {
     setIsPicking(false);
     setDay(picked);
@@ -41,6 +43,8 @@ export function DateFilter({ name, id, filterField, onChange }: DateFilterProps)
       }
     >
       <datePicker.DatePickerSheet
+        name={name}
+        locale={locale}
         isVisible={isPicking}
         value={day}
         texts={PICKER_TEXTS}

@@ -1,10 +1,14 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { Provider } from 'react-redux';
 
 import { fixDate, releaseDate } from '../../../test/fixedDate';
+import { createAppStore } from '../../store';
+import { changeLocale } from '../../store/language';
 import { DateFilter } from './DateFilter';
 
-// The phone's picker draws nothing in a browser; the browser build picks the day with its own field.
+// The phone's picker draws nothing in a browser; the browser build picks the day with its own sheet,
+// which writes the day in the interface language's order.
 
 function press(element: Element) {
   act(() => {
@@ -18,8 +22,8 @@ function byLabel(label: string): HTMLElement {
   return element;
 }
 
-/** Sets a date field's value the way a browser does when the visitor picks a day. */
-function pickInField(field: HTMLInputElement, value: string) {
+/** Types into a field the way a browser does. */
+function type(field: HTMLInputElement, value: string) {
   const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
   act(() => {
     setValue.call(field, value);
@@ -27,32 +31,89 @@ function pickInField(field: HTMLInputElement, value: string) {
   });
 }
 
+function key(name: string) {
+  act(() => {
+    document.activeElement?.dispatchEvent(
+      new KeyboardEvent('keydown', { key: name, bubbles: true, cancelable: true }),
+    );
+  });
+}
+
+const field = () => document.querySelector<HTMLInputElement>('[data-testid="date-picker"]')!;
+
 describe('DateFilter in the browser', () => {
   let root: Root;
-  beforeEach(() => fixDate(new Date(2026, 2, 5, 15, 30)));
-  afterEach(() => {
-    act(() => root.unmount());
-    releaseDate();
-  });
+  let onChange: jest.Mock;
 
-  it('opens its own date field at today and reports the picked day as DD.MM.YYYY', () => {
-    const onChange = jest.fn();
+  function openFilter(locale: 'ru' | 'en') {
+    const store = createAppStore();
+    store.dispatch(changeLocale(locale));
+    onChange = jest.fn();
     const container = document.createElement('div');
     document.body.appendChild(container);
     root = createRoot(container);
-    act(() => root.render(<DateFilter name="Дата" id={2} filterField="dateStart" onChange={onChange} />));
+    act(() =>
+      root.render(
+        <Provider store={store}>
+          <DateFilter name="Дата" id={2} filterField="dateStart" onChange={onChange} />
+        </Provider>,
+      ),
+    );
     press(byLabel('Дата: 05.03.2026'));
-    const field = document.querySelector<HTMLInputElement>('input[type="date"]')!;
-    expect(field.value).toBe('2026-03-05');
-    pickInField(field, '2026-04-09');
-    press(byLabel('Confirm'));
-    expect(onChange).toHaveBeenCalledWith({
-      name: 'Дата',
-      id: 2,
-      status: true,
-      filterField: 'dateStart',
-      value: '09.04.2026',
-    });
-    expect(byLabel('Дата: 09.04.2026')).toBeTruthy();
+  }
+
+  beforeEach(() => fixDate(new Date(2026, 2, 5, 15, 30)));
+  afterEach(() => {
+    act(() => root.unmount());
+    document.body.innerHTML = '';
+    releaseDate();
+  });
+
+  it.each([
+    ['ru' as const, '05.03.2026', '0904202', '09.04.202', '09.04.2026', '9 апреля 2026 г.'],
+    ['en' as const, '05/03/2026', '09-04-202', '09/04/202', '09/04/2026', '9 April 2026'],
+  ])(
+    'in %s opens at today as %s and takes a typed day in the same order',
+    (locale, today, typed, shown, whole, spoken) => {
+      openFilter(locale);
+      expect(field().value).toBe(today);
+      expect(document.querySelector('[aria-modal="true"]')?.getAttribute('aria-label')).toBe('Дата');
+      type(field(), typed);
+      expect(field().value).toBe(shown);
+      expect(byLabel('Confirm').getAttribute('aria-disabled')).toBe('true');
+      type(field(), whole);
+      // The month of the typed day is shown, that day pressed.
+      expect(byLabel(spoken).getAttribute('aria-pressed')).toBe('true');
+      press(byLabel('Confirm'));
+      expect(onChange).toHaveBeenCalledWith({
+        name: 'Дата',
+        id: 2,
+        status: true,
+        filterField: 'dateStart',
+        value: '09.04.2026',
+      });
+      expect(byLabel('Дата: 09.04.2026')).toBeTruthy();
+    },
+  );
+
+  it('refuses a day no calendar has', () => {
+    openFilter('ru');
+    type(field(), '31.02.2026');
+    expect(byLabel('Confirm').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('moves through the month by keys from today and picks the day pressed', () => {
+    openFilter('ru');
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('5 марта 2026 г.');
+    key('ArrowDown');
+    key('ArrowRight');
+    key('End');
+    key('PageDown');
+    // From Thursday 5 March: a week on, a day on, to Sunday 15, a month on.
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('15 апреля 2026 г.');
+    key('Home');
+    key('ArrowUp');
+    press(document.activeElement!);
+    expect(field().value).toBe('06.04.2026');
   });
 });

@@ -98,4 +98,37 @@ describe('MapSearchList', () => {
     expect(list.onItemSelect).toHaveBeenCalledWith(PLACES[2]);
     jest.useRealTimers();
   });
+
+  it('is a combobox the arrow keys go down and up, Enter picking the entry come to and Escape closing it', () => {
+    jest.useFakeTimers();
+    const list = drawList();
+    const key = (name: string) =>
+      fireEvent(field(), 'keyPress', { nativeEvent: { key: name }, preventDefault: jest.fn() });
+    const chosen = () =>
+      rows()
+        .filter((row) => row.props.accessibilityState?.selected)
+        .map((row) => row.props.accessibilityLabel);
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), 'ба');
+    expect(field().props['aria-expanded']).toBe(true);
+    key('Escape');
+    expect(field().props['aria-expanded']).toBe(false);
+    key('ArrowDown');
+    // Opened again on the same typing, no entry come to yet.
+    expect(rowNames()).toEqual(['Баня', 'Банкетный зал']);
+    expect(chosen()).toEqual([]);
+    key('ArrowDown');
+    key('ArrowDown');
+    key('ArrowDown');
+    expect(chosen()).toEqual(['Банкетный зал']);
+    expect(field().props['aria-activedescendant']).toBe(rows()[1].props.nativeID);
+    key('ArrowUp');
+    expect(chosen()).toEqual(['Баня']);
+    key('Enter');
+    expect(rows()).toHaveLength(0);
+    expect(field()).toHaveDisplayValue('Баня');
+    act(() => jest.runOnlyPendingTimers());
+    expect(list.onItemSelect).toHaveBeenCalledWith(PLACES[0]);
+    jest.useRealTimers();
+  });
 });

@@ -8,6 +8,18 @@ export const KEEP_FIELD_FOCUS = {
   onMouseDown: (event: { preventDefault(): void }) => event.preventDefault(),
 } as ViewProps;
 
+/** Whether the visitor last pressed a key or pointed: a field reached by Tab is passed, not searched in. */
+let lastInput: 'keyboard' | 'pointer' = 'pointer';
+if (typeof window !== 'undefined') {
+  window.addEventListener('keydown', () => (lastInput = 'keyboard'), { capture: true });
+  window.addEventListener('pointerdown', () => (lastInput = 'pointer'), { capture: true });
+}
+
+/** The focus that has just come to the field came by the keyboard (Tab), not by a press on it. */
+export function isFocusByKeyboard(): boolean {
+  return lastInput === 'keyboard';
+}
+
 /** What the browser build hands a view's blur handler: the DOM's focus event, with where focus goes. */
 interface FocusLeaving {
   currentTarget: { contains(node: unknown): boolean };

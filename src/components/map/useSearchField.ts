@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, type TextInput } from 'react-native';
 
+import { isFocusByKeyboard } from './keepFocus';
 import { matchingItems, nameOf, shownName } from './searchText';
 
 export interface Named {
@@ -32,15 +33,19 @@ export interface SearchFieldInput<T extends Named> {
   onInputReset?: () => void;
 }
 
-/** The visitor's typing: emptied whenever the reset flag turns on. */
+/**
+ * The visitor's typing: emptied whenever the reset flag turns on, except for the text typed as the
+ * search began (the flag turns on because it began).
+ */
 function useTypedText(resetValue: boolean) {
   const [typed, setTyped] = useState('');
   const [wasReset, setWasReset] = useState(resetValue);
+  const [kept, setKept] = useState('');
   if (resetValue !== wasReset) {
     setWasReset(resetValue);
-    if (resetValue) setTyped('');
+    if (resetValue) setTyped(kept);
   }
-  return [typed, setTyped] as const;
+  return [typed, setTyped, setKept] as const;
 }
 
 /** Hiding the keyboard takes the focus from the field and closes the drop-down. */
@@ -69,7 +74,7 @@ export function useSearchField<T extends Named>(props: SearchFieldInput<T>) {
   // What the drop-down filters by; null lists every entry.
   const [query, setQuery] = useState<string | null>(null);
   const [focus, setFocus] = useState(false);
-  const [typed, setTyped] = useTypedText(resetValue);
+  const [typed, setTyped, keepThroughReset] = useTypedText(resetValue);
   const listItems = useMemo(() => matchingItems(items, query ?? ''), [items, query]);
   // The entry the arrow keys have come to in the open list (-1: none, the typing is where they are).
   const [active, setActive] = useState(-1);
@@ -78,15 +83,29 @@ export function useSearchField<T extends Named>(props: SearchFieldInput<T>) {
     setActiveIn(listItems);
     setActive(-1);
   }
+  // A search begins when the field is pressed, or, reached by Tab, once the visitor types or opens
+  // the list: passing through the field on the way to the card's buttons leaves the card be.
+  const hasBegun = useRef(false);
   useKeyboardHidden(input, () => {
+    hasBegun.current = false;
     props.onBlur?.();
     setFocus(false);
   });
 
   const selectedName = selectedObject ? nameOf(selectedObject) : null;
   const isClearButton = item.name !== '' || Boolean(selectedName);
+  const begin = (typedFirst = '') => {
+    keepThroughReset(typedFirst);
+    hasBegun.current = true;
+    props.onFocus?.();
+    setFocus(true);
+    setActive(-1);
+    setItem(NOTHING);
+    setQuery(null);
+  };
   const handlers = {
     onChangeText(text: string) {
+      if (!hasBegun.current) begin(text);
       setTyped(text);
       setQuery(text);
       setFocus(true);
@@ -95,13 +114,10 @@ export function useSearchField<T extends Named>(props: SearchFieldInput<T>) {
       if (onTextChange) setTimeout(() => onTextChange(text), 0);
     },
     onFocus() {
-      props.onFocus?.();
-      setFocus(true);
-      setActive(-1);
-      setItem(NOTHING);
-      setQuery(null);
+      if (!isFocusByKeyboard()) begin();
     },
     onBlur() {
+      hasBegun.current = false;
       props.onBlur?.();
       setFocus(false);
     },
@@ -126,7 +142,8 @@ export function useSearchField<T extends Named>(props: SearchFieldInput<T>) {
     onKey(key: string): boolean {
       if (key === 'ArrowDown' || key === 'ArrowUp') {
         if (!focus) {
-          setFocus(true);
+          if (hasBegun.current) setFocus(true);
+          else begin();
           return true;
         }
         const next = active + (key === 'ArrowDown' ? 1 : -1);

@@ -1,49 +1,64 @@
-import { useState, type ChangeEvent } from 'react';
+import { useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FONT_FAMILY } from '../../theme';
+import { dayHintIn, dayInLanguage, dayOfTyped, typedDay } from '../../utils';
+import { MonthGrid } from './monthGrid.web';
 import { SheetButton, sheetStyles } from './sheetParts';
 import { startOfDay } from './startOfDay';
 import type { DatePickerFacility, DatePickerSheetProps } from './types';
 
-// The native picker draws nothing in a browser: the browser's own date field does the picking.
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** "YYYY-MM-DD", the value form of a date field, of a local day. */
-function fieldValueOf(day: Date): string {
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
-
-function dayOfFieldValue(text: string): Date | undefined {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  return match ? new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])) : undefined;
-}
+// The native picker draws nothing in a browser, and a browser's own date field writes the day in the
+// browser's order, not the interface's: this sheet types and shows the day as the interface writes
+// it, beside a month of days to pick from.
 
 function WebDateSheet(props: DatePickerSheetProps) {
   return (
-    <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal
+      visible={props.isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onCancel}
+      aria-label={props.name}
+    >
       {/* Made anew at each opening, so it starts on the day it is given. */}
       {props.isVisible ? <WebDateSheetBody {...props} /> : null}
     </Modal>
   );
 }
 
-function WebDateSheetBody({ value, texts, onConfirm, onCancel }: DatePickerSheetProps) {
-  const [fieldValue, setFieldValue] = useState(() => fieldValueOf(value));
-  const picked = dayOfFieldValue(fieldValue);
+function WebDateSheetBody({ name, locale, value, texts, onConfirm, onCancel }: DatePickerSheetProps) {
+  const [typed, setTyped] = useState(() => dayInLanguage(value, locale));
+  const [focused, setFocused] = useState(() => startOfDay(value));
+  const picked = dayOfTyped(typed, locale);
+  const hint = dayHintIn(locale);
+  const pick = (day: Date) => setTyped(dayInLanguage(day, locale));
+  const onType = (event: ChangeEvent<HTMLInputElement>) => {
+    const text = typedDay(event.target.value, locale);
+    setTyped(text);
+    const day = dayOfTyped(text, locale);
+    if (day) setFocused(day);
+  };
+  const onFieldKey = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter' && picked) onConfirm(picked);
+  };
   return (
     <View style={[sheetStyles.backdrop, styles.backdrop]}>
-      <View style={[sheetStyles.sheet, styles.sheet]} accessibilityViewIsModal>
+      <View style={[sheetStyles.sheet, styles.sheet]}>
         <Text style={sheetStyles.title}>{texts.title}</Text>
         <input
-          type="date"
-          aria-label={texts.title}
+          type="text"
+          inputMode="numeric"
+          autoComplete="off"
+          aria-label={`${name}, ${hint}`}
+          placeholder={hint}
           data-testid="date-picker"
-          value={fieldValue}
-          onChange={(event: ChangeEvent<HTMLInputElement>) => setFieldValue(event.target.value)}
+          value={typed}
+          onChange={onType}
+          onKeyDown={onFieldKey}
           style={fieldStyle}
         />
+        <MonthGrid focused={focused} picked={picked} locale={locale} onFocusDay={setFocused} onPick={pick} />
         <View style={sheetStyles.buttons}>
           <SheetButton label={texts.cancel} onPress={onCancel} />
           <SheetButton

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import type { Locale } from '../../localisation';
+
 export interface DatePickerTexts {
   /** Shown above the calendar where the platform has room for a title. */
   title: string;
@@ -8,6 +10,10 @@ export interface DatePickerTexts {
 }
 
 export interface DatePickerSheetProps {
+  /** What screen readers call the picker: the name of the field it fills. */
+  name: string;
+  /** The interface language, in whose order a day is written where the app writes it itself. */
+  locale: Locale;
   /** Whether the picker is open; it opens on the day given in `value`. */
   isVisible: boolean;
   value: Date;

@@ -4,6 +4,7 @@ import type { Page } from './types';
 // the focus of its accessibility services itself.
 export const page: Page = {
   setTitle: () => undefined,
+  setLanguage: () => undefined,
   showKeyboardFocus: () => undefined,
   // The phone's screen readers move to a new screen themselves.
   focusHeading: () => undefined,

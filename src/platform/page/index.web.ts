@@ -4,11 +4,17 @@ import type { Page } from './types';
 // Drawn inside a control's edge, where no list or rounded frame around it can cut it off; the white
 // line inside the ring keeps it apart from blue buttons. A text field's ring lies just outside it, with
 // a white line between, so it stands out on white and on a picture alike and covers nothing typed.
-// A heading that only screen readers see takes the focus without a ring.
+// Tabs, radios and toggles are filled by their face (a gradient when chosen): their ring lies just
+// outside them, in the room between them. A heading that only screen readers see takes the focus
+// without a ring.
 const FOCUS_RULE = `:focus-visible:not(input):not(textarea) {
   outline: 3px solid ${COLORS.cerulean} !important;
   outline-offset: -3px !important;
   box-shadow: inset 0 0 0 5px ${COLORS.white} !important;
+}
+[role="tab"]:focus-visible, [role="radio"]:focus-visible, [aria-pressed]:focus-visible {
+  outline-offset: 2px !important;
+  box-shadow: none !important;
 }
 input:focus-visible, textarea:focus-visible {
   outline: 2px solid ${COLORS.cerulean} !important;
@@ -38,6 +44,9 @@ type LoadChunk = (path: string) => Promise<void>;
 export const page = {
   setTitle: (title) => {
     if (document.title !== title) document.title = title;
+  },
+  setLanguage: (code) => {
+    if (document.documentElement.lang !== code) document.documentElement.lang = code;
   },
   showKeyboardFocus: () => {
     if (document.getElementById('keyboard-focus')) return;

@@ -1,6 +1,8 @@
 export interface Page {
   /** Names the page the visitor is on (the browser tab, history and screen readers read it). */
   setTitle(title: string): void;
+  /** The language the page is written in, by its code ("ru", "en"), for screen readers' voices. */
+  setLanguage(code: string): void;
   /** Draws one clear ring around whatever has the keyboard focus. */
   showKeyboardFocus(): void;
   /**
