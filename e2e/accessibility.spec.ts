@@ -187,6 +187,11 @@ async function checkPressedStates(page: Page, findings: Findings, lang: 'ru' | '
   await press('Поделиться', 'Share');
   await expect(page.getByTestId('notice')).toBeVisible();
   await check(page, findings, `${lang} card, share notice`);
+  await page.getByTestId('qr-code-button').click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await check(page, findings, `${lang} card, QR code sheet`);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toBeHidden();
   await back();
   await back();
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import type { Locale } from '../../localisation';
 import { datePicker } from '../../platform/datePicker';
-import { useAppSelector } from '../../store';
 import type { FilterChange, FilterId } from '../../store/filters';
 import { COLORS } from '../../theme';
 import { dayText } from './dayText';
@@ -12,6 +12,8 @@ export interface DateFilterProps {
   name: string;
   id: FilterId;
   filterField: string;
+  /** The interface language, in whose order the browser's picker writes the day; Russian if none. */
+  locale?: Locale;
   onChange: (change: FilterChange) => void;
 }
 
@@ -19,10 +21,9 @@ export interface DateFilterProps {
 const PICKER_TEXTS = { title: 'select date', confirm: 'Confirm', cancel: 'Cancel' } as const;
 
 /** A day row: it starts at today each time it is shown, whatever day the entry holds. */
-export function DateFilter({ name, id, filterField, onChange }: DateFilterProps) {
+export function DateFilter({ name, id, filterField, locale = 'ru', onChange }: DateFilterProps) {
   const [day, setDay] = useState(() => new Date());
   const [isPicking, setIsPicking] = useState(false);
-  const locale = useAppSelector((state) => state.languageReducer.currentLocale);
   const onConfirm = (picked: Date) => {
     setIsPicking(false);
     setDay(picked);

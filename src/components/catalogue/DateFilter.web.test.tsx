@@ -1,10 +1,7 @@
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { Provider } from 'react-redux';
 
 import { fixDate, releaseDate } from '../../../test/fixedDate';
-import { createAppStore } from '../../store';
-import { changeLocale } from '../../store/language';
 import { DateFilter } from './DateFilter';
 
 // The phone's picker draws nothing in a browser; the browser build picks the day with its own sheet,
@@ -46,17 +43,13 @@ describe('DateFilter in the browser', () => {
   let onChange: jest.Mock;
 
   function openFilter(locale: 'ru' | 'en') {
-    const store = createAppStore();
-    store.dispatch(changeLocale(locale));
     onChange = jest.fn();
     const container = document.createElement('div');
     document.body.appendChild(container);
     root = createRoot(container);
     act(() =>
       root.render(
-        <Provider store={store}>
-          <DateFilter name="Дата" id={2} filterField="dateStart" onChange={onChange} />
-        </Provider>,
+        <DateFilter name="Дата" id={2} filterField="dateStart" locale={locale} onChange={onChange} />,
       ),
     );
     press(byLabel('Дата: 05.03.2026'));

@@ -7,12 +7,15 @@ import {
   MonthFilter,
   SliderFilter,
 } from '../../components/catalogue';
+import type { Locale } from '../../localisation';
 import type { FilterChange, FilterEntry } from '../../store/filters';
 
 export interface FilterRowOptions {
   onChange: (change: FilterChange) => void;
   switchIcon?: (entry: FilterEntry) => ImageSourcePropType | undefined;
   monthLocale?: string;
+  /** The interface language, in whose order a date row's picker writes the day. */
+  locale?: Locale;
 }
 
 /** A slider entry's `data`: the pair [minimum, maximum]; no usable pair, no row. */
@@ -42,7 +45,15 @@ export function FilterEntryRow({ entry, options }: { entry: FilterEntry; options
         />
       );
     case 'dateTime':
-      return <DateFilter name={name} id={id} filterField={filterField} onChange={onChange} />;
+      return (
+        <DateFilter
+          name={name}
+          id={id}
+          filterField={filterField}
+          locale={options.locale}
+          onChange={onChange}
+        />
+      );
     case 'choose':
       return (
         <ChooseFilter

@@ -84,6 +84,7 @@ export function CatalogueFiltersScreen({ section }: { section: FiltersSection })
     () => ({
       onChange,
       switchIcon: section.switchIcon,
+      locale,
       monthLocale: section.monthsInInterfaceLanguage ? locale : undefined,
     }),
     [locale, onChange, section],

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { CardActionButton } from '../../components/catalogue';
+import { webProps } from '../../components/webProps';
 import { useShowNotice } from '../../components/NoticeHost';
 import { files } from '../../platform/files';
 import { qrCodes } from '../../platform/qrCode';
@@ -19,6 +20,9 @@ interface Props {
   name: string;
   onClose: () => void;
 }
+
+// Under the card's own heading, which the sheet covers.
+const SUBHEADING = webProps({ 'aria-level': 2 });
 
 // Large on a phone, and no larger than a screen needs: the file is what gets printed.
 const LARGEST_SIDE = 360;
@@ -61,9 +65,9 @@ export function QrCodeSheet({ link, name, onClose }: Props) {
   };
 
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose}>
+    <Modal visible animationType="fade" onRequestClose={onClose} aria-label={`${texts.qrCode}: ${name}`}>
       <ScrollView style={styles.sheet} contentContainerStyle={styles.content} accessibilityViewIsModal>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" {...SUBHEADING}>
           {name}
         </Text>
         <View style={styles.code}>
