@@ -7,7 +7,6 @@ const REGATTA_NAME = 'Детская парусная регата';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayText = (day: Date) => `${pad(day.getDate())}.${pad(day.getMonth() + 1)}.${day.getFullYear()}`;
-const fieldValue = (day: Date) => `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 
 function tomorrow(): Date {
   const day = new Date();
@@ -47,9 +46,14 @@ test('a visitor browses the events, filters them, opens one, shares it and hands
   await filterButton.click();
   await expect(page.getByRole('heading', { name: 'Фильтры' })).toBeVisible();
   await page.getByRole('switch', { name: 'Для детей' }).click();
-  // The day field starts at today; the browser's own date field picks tomorrow, the regatta's day.
+  // The day field starts at today, written as the interface writes days; the month's days start on
+  // today too, and the next one is tomorrow, the regatta's day.
   await page.getByRole('button', { name: `Дата: ${dayText(new Date())}` }).click();
-  await page.getByLabel('select date').fill(fieldValue(tomorrow()));
+  const field = page.getByLabel('Дата, ДД.ММ.ГГГГ');
+  await expect(field).toHaveValue(dayText(new Date()));
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  await expect(field).toHaveValue(dayText(tomorrow()));
   await page.screenshot({ path: testInfo.outputPath('events-date-sheet.png') });
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByRole('button', { name: `Дата: ${dayText(tomorrow())}` })).toBeVisible();
