@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useIsFocused, useRoute, useTheme } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, type Text } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { screenNameOf } from '../app/navigation/pageTitles';
 import { page } from '../platform/page';
@@ -44,7 +44,9 @@ export function ScreenTitle({ children, tintColor, style, allowFontScaling, onLa
   const heading = useFocusOnArrival();
   const isSeen = children.trim() !== '';
   return (
-    <Animated.Text
+    // A plain text: the stack animates the title's container, and the app's own `Animated` would bring
+    // react-native-web's animated lists into the first page.
+    <Text
       ref={heading}
       role="heading"
       numberOfLines={1}
@@ -54,13 +56,13 @@ export function ScreenTitle({ children, tintColor, style, allowFontScaling, onLa
         { color: tintColor ?? colors.text },
         Platform.select({ ios: fonts.bold, default: fonts.medium }),
         styles.title,
-        style,
+        style as StyleProp<TextStyle>,
         !isSeen && styles.unseen,
       ]}
       {...(isSeen ? LEVEL_1 : UNSEEN)}
     >
       {isSeen ? children : name}
-    </Animated.Text>
+    </Text>
   );
 }
 
@@ -69,9 +71,9 @@ export function ScreenHeading() {
   const name = useScreenName();
   const heading = useFocusOnArrival();
   return (
-    <Animated.Text ref={heading} role="heading" style={styles.unseen} {...UNSEEN}>
+    <Text ref={heading} role="heading" style={styles.unseen} {...UNSEEN}>
       {name}
-    </Animated.Text>
+    </Text>
   );
 }
 
