@@ -125,8 +125,8 @@ export function expectOnlyFinitePositions(): void {
 
 /**
  * Runs `check` for every generated case, each in a fresh app, and prints how many runs with
- * which seed. The development log, React's warnings and the guard's own report stay quiet: the
- * check looks at the screen.
+ * which seed. The development log stays quiet: the check looks at the screen (and an error written
+ * to console.error fails it, as anywhere).
  */
 export async function checkEveryReply<T>(
   what: string,
@@ -134,7 +134,7 @@ export async function checkEveryReply<T>(
   check: (replies: T) => Promise<void>,
 ): Promise<void> {
   console.info(`${what}: ${PROPERTY_RUNS} runs, seed ${PROPERTY_SEED}`);
-  for (const method of ['log', 'warn', 'error'] as const) {
+  for (const method of ['log', 'warn'] as const) {
     jest.spyOn(console, method).mockImplementation(() => undefined);
   }
   await fc.assert(

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { expectConsoleError } from '../../test/consoleErrors';
 import { crashReporter } from '../platform/crash';
 import { ERROR_GUARD_MESSAGE, ErrorGuard } from './ErrorGuard';
 
@@ -23,7 +24,8 @@ describe('ErrorGuard', () => {
   beforeAll(() => crashReporter.install('https://0123456789abcdef0123456789abcdef@crash.test.tallmere/42'));
 
   it('replaces the surface with the fixed message and sends one report with the component stack', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the error the guard caught.
+    expectConsoleError('drawing failed');
     render(
       <ErrorGuard>
         <SometimesExploding />

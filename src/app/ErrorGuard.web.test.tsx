@@ -2,6 +2,7 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { waitFor } from '../../test/browserDom';
+import { expectConsoleError } from '../../test/consoleErrors';
 import { recordCrashTransport } from '../../test/crashTransport';
 import { crashReporter } from '../platform/crash';
 import { ERROR_GUARD_MESSAGE, ErrorGuard } from './ErrorGuard';
@@ -13,7 +14,8 @@ function Exploding(): never {
 
 describe('ErrorGuard on the web', () => {
   it('sends exactly one crash envelope carrying the component stack', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the error the guard caught.
+    expectConsoleError('drawing failed');
     const sent = recordCrashTransport();
 
     crashReporter.install('https://0123456789abcdef0123456789abcdef@crash.test.tallmere/42');

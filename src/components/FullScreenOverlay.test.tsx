@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { BackHandler, Linking, Text } from 'react-native';
 
+import { expectConsoleError } from '../../test/consoleErrors';
 import { fakeBackend } from '../../test/fetchMock';
 import { renderApp } from '../../test/renderApp';
 import { navigateTo } from '../app/navigation/navigateTo';
@@ -70,7 +71,9 @@ describe('FullScreenOverlay', () => {
   it('closes only itself when tapped twice outside the card', async () => {
     const { app } = await openOverlay({});
     const outside = screen.getByRole('button', { name: 'Закрыть' });
-    // Both taps land before the overlay has gone, as a quick double tap does.
+    // Both taps land before the overlay has gone, as a quick double tap does. The second tap's back
+    // action finds the overlay gone already, and the navigator says so.
+    expectConsoleError("The action 'GO_BACK' was not handled by any navigator");
     act(() => {
       fireEvent.press(outside);
       fireEvent.press(outside);

@@ -4,6 +4,8 @@ import 'react-native-gesture-handler/jestSetup';
 import '@rnmapbox/maps/setup-jest';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { trackAnimations } from '../animations';
+
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 jest.mock('@react-native-community/netinfo', () =>
@@ -50,3 +52,6 @@ jest.mock('expo-sharing', () => ({
 
 // Files written to the cache, kept by their address.
 jest.mock('expo-file-system', () => require('./phoneFiles'));
+
+// Screen tests await the navigators' transitions (test/animations.ts).
+trackAnimations();

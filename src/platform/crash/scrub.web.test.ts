@@ -20,7 +20,6 @@ async function waitFor(isDone: () => boolean, timeoutMs = 5000): Promise<void> {
 const envelopes = () => sent.map(({ body }) => body).filter((body) => body.includes('"type":"event"'));
 
 beforeAll(async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   sent = recordCrashTransport();
   window.history.replaceState(null, '', `/events?token=${TOKEN}`);
   crashReporter.install(DSN);

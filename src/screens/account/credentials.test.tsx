@@ -9,7 +9,8 @@ import { loadCodeOf, renderApp } from '../../../test/renderApp';
 
 beforeAll(() => loadCodeOf('LoginScreen'));
 
-const CONSOLE = ['log', 'info', 'warn', 'error', 'debug'] as const;
+// console.error is not among them: a test writing to it fails anyway (test/consoleErrors.ts).
+const CONSOLE = ['log', 'info', 'warn', 'debug'] as const;
 
 /** Everything written to the development log or handed to the crash reporter during a test. */
 function recordEverything() {
