@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-import { START_ROUTES, credentialValues } from '../../../test/account';
+import { START_ROUTES, credentialValues, formFields } from '../../../test/account';
 import { ACCOUNT, ACCOUNT_REPLY, ACCESS_TOKEN, PASSWORD } from '../../../test/fixtures/account';
 import { fakeBackend, type FakeReply } from '../../../test/fetchMock';
 import { loadCodeOf, renderApp } from '../../../test/renderApp';
@@ -39,6 +39,27 @@ async function press(name: string) {
 
 let recorded: () => string[];
 
+type App = ReturnType<typeof renderApp>;
+type Server = ReturnType<typeof fakeBackend>;
+
+/** The request went out with the password in it: the secret was really in play. */
+async function expectSentWithPassword(server: Server, path: string) {
+  await waitFor(() => expect(server.requestsTo(path)).toHaveLength(1));
+  expect(formFields(server.requestsTo(path)[0].body)).toContainEqual(['password', PASSWORD]);
+}
+
+/** The visitor reads the refusal under the fields. */
+const saysRefused = (text: string) => async () => {
+  expect(await screen.findByText(text)).toBeOnTheScreen();
+  expect(credentialValues().size).toBe(0);
+};
+
+/** The visitor is on the main menu with the account stored. */
+const isLoggedIn = async (app: App) => {
+  await waitFor(() => expect(app.currentRoute()?.name).toBe('MainMenuScreen'));
+  expect(credentialValues().get('ACCESS_TOKEN_KEY')).toBe(ACCESS_TOKEN);
+};
+
 beforeEach(() => {
   credentialValues().clear();
   recorded = recordEverything();
@@ -53,40 +74,57 @@ afterEach(() => {
 });
 
 describe('no token or password reaches the log or a crash report', () => {
-  it.each<[string, FakeReply]>([
-    ['refused', { status: 401, body: { errors: { error: { code: 'invalid_credentials' } } } }],
-    ['unreachable', { networkError: true }],
-    ['answered with a page', { status: 502, text: `<html>${PASSWORD}</html>` }],
-    ['accepted', ACCOUNT_REPLY],
-  ])('when a login is %s', async (_case, reply) => {
-    fakeBackend({ ...START_ROUTES, 'POST /auth/login': reply });
-    renderApp({ initialScreen: { route: 'LoginScreen' } });
-    type('Email', ACCOUNT.user.email);
-    type('Пароль', PASSWORD);
-    await press('Войти');
-    await act(async () => undefined);
-  });
+  const LOGIN_REFUSED = 'Почта или пароль неверны';
 
-  it.each<[string, FakeReply]>([
-    ['refused', { status: 409, body: { errors: { error: { code: 'email_taken' } } } }],
-    ['accepted', ACCOUNT_REPLY],
-  ])('when a registration is %s', async (_case, reply) => {
-    fakeBackend({ ...START_ROUTES, 'POST /auth/register': reply });
-    renderApp({ initialScreen: { route: 'RegistrationScreen' } });
-    type('Имя', 'Вера');
-    type('Эл. почта', ACCOUNT.user.email);
-    type('Пароль', PASSWORD);
-    await press('Зарегистрироваться');
-    await act(async () => undefined);
-  });
-
-  it('when the keychain refuses to store the account', async () => {
-    fakeBackend({ ...START_ROUTES, 'POST /auth/login': ACCOUNT_REPLY });
-    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('User interaction is not allowed'));
+  // Each case runs the whole way, to what the visitor then sees, so all it logs is checked.
+  it.each<[string, FakeReply, (app: App) => Promise<void>]>([
+    [
+      'refused',
+      { status: 401, body: { errors: { error: { code: 'invalid_credentials' } } } },
+      saysRefused(LOGIN_REFUSED),
+    ],
+    ['unreachable', { networkError: true }, saysRefused(LOGIN_REFUSED)],
+    ['answered with a page', { status: 502, text: `<html>${PASSWORD}</html>` }, saysRefused(LOGIN_REFUSED)],
+    ['accepted', ACCOUNT_REPLY, isLoggedIn],
+  ])('when a login is %s', async (_case, reply, expectOutcome) => {
+    const server = fakeBackend({ ...START_ROUTES, 'POST /auth/login': reply });
     const app = renderApp({ initialScreen: { route: 'LoginScreen' } });
     type('Email', ACCOUNT.user.email);
     type('Пароль', PASSWORD);
     await press('Войти');
+    await expectSentWithPassword(server, '/auth/login');
+    await expectOutcome(app);
+  });
+
+  it.each<[string, FakeReply, (app: App) => Promise<void>]>([
+    [
+      'refused',
+      { status: 409, body: { errors: { error: { code: 'email_taken' } } } },
+      saysRefused('Почта уже зарегистрирована'),
+    ],
+    ['accepted', ACCOUNT_REPLY, isLoggedIn],
+  ])('when a registration is %s', async (_case, reply, expectOutcome) => {
+    const server = fakeBackend({ ...START_ROUTES, 'POST /auth/register': reply });
+    const app = renderApp({ initialScreen: { route: 'RegistrationScreen' } });
+    type('Имя', 'Вера');
+    type('Эл. почта', ACCOUNT.user.email);
+    type('Пароль', PASSWORD);
+    await press('Зарегистрироваться');
+    await expectSentWithPassword(server, '/auth/register');
+    await expectOutcome(app);
+  });
+
+  it('when the keychain refuses to store the account', async () => {
+    const server = fakeBackend({ ...START_ROUTES, 'POST /auth/login': ACCOUNT_REPLY });
+    const storing = jest
+      .mocked(SecureStore.setItemAsync)
+      .mockRejectedValueOnce(new Error('User interaction is not allowed'));
+    const app = renderApp({ initialScreen: { route: 'LoginScreen' } });
+    type('Email', ACCOUNT.user.email);
+    type('Пароль', PASSWORD);
+    await press('Войти');
+    await expectSentWithPassword(server, '/auth/login');
+    await waitFor(() => expect(storing).toHaveBeenCalled());
     await waitFor(() => expect(app.store.getState().registrationReducer.isLoginRequested).toBe(false));
     await act(async () => undefined);
     expect(app.currentRoute()?.name).toBe('LoginScreen');
@@ -98,12 +136,16 @@ describe('no token or password reaches the log or a crash report', () => {
     ['accepted', ACCOUNT_REPLY],
   ])('when a profile update is %s', async (_case, reply) => {
     credentialValues().set('USER_DATA', JSON.stringify(ACCOUNT)).set('ACCESS_TOKEN_KEY', ACCESS_TOKEN);
-    fakeBackend({ ...START_ROUTES, 'POST /auth/update': reply });
-    renderApp({ initialScreen: { route: 'ProfileEditScreen', params: { title: 'Редактировать' } } });
+    const server = fakeBackend({ ...START_ROUTES, 'POST /auth/update': reply });
+    const app = renderApp({
+      initialScreen: { route: 'ProfileEditScreen', params: { title: 'Редактировать' } },
+    });
     await waitFor(() => expect(screen.getByLabelText('Имя').props.value).toBe('Вера'));
     type('Пароль', PASSWORD);
     await press('Сохранить изменения');
-    await act(async () => undefined);
+    await expectSentWithPassword(server, '/auth/update');
+    const whereItEnds = reply === ACCOUNT_REPLY ? 'MainMenuScreen' : 'ProfileEditScreen';
+    await waitFor(() => expect(app.currentRoute()?.name).toBe(whereItEnds));
   });
 
   it('when the stored account cannot be read back', async () => {
