@@ -21,6 +21,29 @@ async function openList(reply?: FakeReply) {
 const card = (name: string) => screen.queryByRole('button', { name });
 const openCard = (id: number | string) => start({ route: 'PropertyInfoScreen', params: { cardInfo: id } });
 
+type Node = ReturnType<typeof screen.getByText>;
+
+/** Part of the facts grid or of a button (the map hand-over, the card's actions). */
+function isInFactOrButton(node: Node): boolean {
+  for (let at: Node | null = node; at; at = at.parent) {
+    if (String(at.props.testID ?? '').startsWith('info-')) return true;
+    if (at.props.accessibilityRole === 'button' || at.props.accessibilityRole === 'link') return true;
+  }
+  return false;
+}
+
+/** The detail card's lines after its name that are neither a fact nor a button: what is under the name. */
+function textsUnderTheName(): string[] {
+  const texts = screen.root.findAll(
+    (node) => String(node.type) === 'Text' && typeof node.props.children === 'string',
+  );
+  const name = texts.findLastIndex((node) => node.props.accessibilityRole === 'header');
+  return texts
+    .slice(name + 1)
+    .filter((node) => !isInFactOrButton(node))
+    .map((node) => node.props.children as string);
+}
+
 describe('PropertyListScreen', () => {
   it('splits living and commercial property by its tabs, under the Russian header in either language', async () => {
     const { app } = await openList();
@@ -36,16 +59,16 @@ describe('PropertyListScreen', () => {
     expect(card('Дом у озера')).toBeNull();
   });
 
-  it.each<[string, string, string | null]>([
-    ['a fractional area, rounded', 'Дом у озера', 'Площадь 121 m2'],
-    ['an area sent as text', 'Квартира в Сосновом', 'Площадь 75 m2'],
-    ['no area', 'Участок под застройку', null],
-  ])('shows %s on the list card', async (_case, name, area) => {
+  it.each<[string, string, string[]]>([
+    ['a fractional area, rounded', 'Дом у озера', ['Площадь 121 m2']],
+    ['an area sent as text', 'Квартира в Сосновом', ['Площадь 75 m2']],
+    ['no area', 'Участок под застройку', []],
+  ])('shows %s on the list card, under its name', async (_case, name, underName) => {
     await openList();
     const texts = within(card(name)!)
-      .queryAllByText(/Площадь/)
+      .queryAllByText(/./)
       .map((text) => text.props.children as string);
-    expect(texts).toEqual(area === null ? [] : [area]);
+    expect(texts).toEqual([name, ...underName]);
   });
 
   it('says none were found on the living tab when the search matches only commercial property', async () => {
@@ -96,14 +119,21 @@ describe('PropertyInfoScreen', () => {
     expect(screen.getByText('120.6')).toBeOnTheScreen();
   });
 
-  it.each<[string, number | string, string[], string[]]>([
-    ['a description and a phone', 1, ['Описание', 'Два этажа и свой причал.', 'Телефон', 'Позвонить'], []],
-    ['an area sent as text', '3', ['75.4', 'Телефон'], []],
-    ['no area', 4, ['Телефон'], ['null']],
-    ['no phone and an empty description', 5, ['36'], ['Описание', 'Телефон', 'Позвонить']],
-  ])('a property with %s shows only the facts it has', async (_case, id, shown, hidden) => {
+  it.each<[string, number | string, string[], string[], string[]]>([
+    [
+      'a description and a phone',
+      1,
+      ['120.6'],
+      ['Описание', 'Два этажа и свой причал.', 'Телефон', 'Позвонить'],
+      [],
+    ],
+    ['an area sent as text', '3', ['75.4'], ['Телефон'], []],
+    ['no area', 4, [], ['Описание', 'Телефон'], []],
+    ['no phone and an empty description', 5, ['36'], [], ['Описание', 'Телефон', 'Позвонить']],
+  ])('a property with %s shows only the facts it has', async (_case, id, underName, shown, hidden) => {
     openCard(id);
     await screen.findByRole('header');
+    expect(textsUnderTheName()).toEqual(underName);
     shown.forEach((text) => expect(screen.getByText(text)).toBeOnTheScreen());
     hidden.forEach((text) => expect(screen.queryByText(text)).toBeNull());
   });
