@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { callLinkOf, callPhone, mailLinkOf, openMailLink, openWebAddress, webAddressOf } from './safeLinks';
@@ -116,10 +117,18 @@ describe('the openers', () => {
     ]);
   });
 
-  it('changes nothing when the system cannot open the link', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
-    expect(() => openWebAddress('https://tallmere.example')).not.toThrow();
-    await new Promise((resolve) => setImmediate(resolve));
+  it('notes in the log, and lets nothing escape, when the system cannot open the link', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const escaped = jest.fn();
+    process.on('unhandledRejection', escaped);
+    try {
+      jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+      openWebAddress('https://tallmere.example');
+      await waitFor(() => expect(log).toHaveBeenCalledWith('The link could not be opened', 'no handler'));
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(escaped).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', escaped);
+    }
   });
 });
