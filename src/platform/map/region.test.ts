@@ -1,6 +1,6 @@
 import type { NativeModules as NativeModulesType } from 'react-native';
 
-import { MAPBOX_TOKEN, OFFLINE_STYLE_URL } from '../../config';
+import { OFFLINE_STYLE_URL } from '../../config';
 
 type Mapbox = typeof import('@rnmapbox/maps');
 type Engine = typeof import('./index');
@@ -20,11 +20,15 @@ function startApp(): { native: typeof NativeModulesType; mapbox: Mapbox; engine:
 }
 
 describe('saveMapRegion', () => {
-  it('gives the map library the token once, when the map code loads', () => {
-    const { native } = startApp();
-
-    expect(native.RNMBXModule.setAccessToken).toHaveBeenCalledTimes(1);
-    expect(native.RNMBXModule.setAccessToken).toHaveBeenCalledWith(MAPBOX_TOKEN);
+  it('gives the map library the deployment’s token once, when the map code loads', () => {
+    const deployed = 'pk.eyJ1IjoidGFsbG1lcmUtZGVwbG95ZWQifQ.deployed-signature';
+    process.env.EXPO_PUBLIC_MAPBOX_TOKEN = deployed;
+    try {
+      const { native } = startApp();
+      expect(jest.mocked(native.RNMBXModule.setAccessToken).mock.calls).toEqual([[deployed]]);
+    } finally {
+      delete process.env.EXPO_PUBLIC_MAPBOX_TOKEN;
+    }
   });
 
   it('creates "offlinePack" on the first start: zoom 14 to 20, the style setting, the two corners', async () => {
