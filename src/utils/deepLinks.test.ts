@@ -48,10 +48,12 @@ describe('share links', () => {
     },
   );
 
-  it('opens the route with the id as its only parameter', () => {
+  it('opens a shared link’s detail route once, with the id text as its only parameter', () => {
     const navigate = jest.fn();
-    handleDeepLinkNavigate(navigate, 'RestaurantsInfoScreen', '12');
-    expect(navigate).toHaveBeenCalledWith('RestaurantsInfoScreen', { cardInfo: '12' });
+    const { route, value } = parseDeepLink(`${BASE}/?p=restaurant&id=012`)!;
+    handleDeepLinkNavigate(navigate, route!, value);
+    // The text as the link has it: the detail screen finds its item by the number it reads.
+    expect(navigate.mock.calls).toEqual([['RestaurantsInfoScreen', { cardInfo: '012' }]]);
   });
 });
 
