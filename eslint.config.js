@@ -1,7 +1,9 @@
 // Expo's shared rules, plus the one architectural rule this app relies on:
-// only src/platform talks to device and service libraries.
+// only src/platform talks to device and service libraries. And no focused test, in any runner.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const jestPlugin = require('eslint-plugin-jest');
+const typescriptParser = require('@typescript-eslint/parser');
 
 const PLATFORM_PACKAGES = [
   '@rnmapbox/maps',
@@ -28,19 +30,20 @@ const PLATFORM_PACKAGES = [
 
 const PLATFORM_RN_EXPORTS = ['Linking', 'Share', 'PermissionsAndroid', 'KeyboardAvoidingView'];
 
-module.exports = defineConfig([
-  expoConfig,
+const FOCUSED = 'A focused test runs alone and passes: remove .only (and only: true).';
+/** Playwright's test.only / test.describe.only and node:test's .only and { only: true }. */
+const noFocusedTests = [
+  'error',
+  { selector: "CallExpression > MemberExpression.callee[property.name='only']", message: FOCUSED },
   {
-    ignores: [
-      'dist/*',
-      'public/*',
-      'server/*',
-      'node_modules/*',
-      'coverage/*',
-      'test-results/*',
-      'playwright-report/*',
-    ],
+    selector: "CallExpression > ObjectExpression > Property[key.name='only'][value.value=true]",
+    message: FOCUSED,
   },
+];
+
+/** The app's own rules; the demo server keeps its own style, and of it only the tests' focus is checked. */
+const APP = [
+  expoConfig,
   {
     files: ['**/*.{ts,tsx}'],
     rules: {
@@ -79,5 +82,37 @@ module.exports = defineConfig([
     // Playwright fixtures hand their value to a callback named "use"; it is not a React hook.
     files: ['e2e/**/*'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*'],
+    plugins: { jest: jestPlugin },
+    rules: { 'jest/no-focused-tests': 'error' },
+  },
+].flat();
+
+// A config of ignores alone ignores its files everywhere; it stays as it is.
+const notOnServer = (config) =>
+  Object.keys(config).length === 1 && config.ignores
+    ? config
+    : { ...config, ignores: [...(config.ignores ?? []), 'server/**'] };
+
+module.exports = defineConfig([
+  {
+    ignores: [
+      'dist/*',
+      'public/*',
+      'server/*',
+      '!server/test',
+      'node_modules/*',
+      'coverage/*',
+      'test-results/*',
+      'playwright-report/*',
+    ],
+  },
+  APP.map(notOnServer),
+  {
+    files: ['e2e/**/*.ts', 'server/test/**/*.ts'],
+    languageOptions: { parser: typescriptParser },
+    rules: { 'no-restricted-syntax': noFocusedTests },
   },
 ]);

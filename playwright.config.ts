@@ -18,6 +18,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
+  // A test.only left in would run alone and pass: on CI the run fails instead.
+  forbidOnly: !!process.env.CI,
   workers: process.env.CI ? 2 : 3,
   reporter: [
     ['list'],
