@@ -7,6 +7,7 @@ const REGATTA_TITLE = 'Детская регата';
 const REGATTA_NAME = 'Детская парусная регата';
 
 const path = (page: Page, origin: string) => page.url().replace(origin, '/');
+const CARD_ADDRESS = /\/events\/\d+$/;
 
 const cardHeading = (page: Page) => page.getByRole('heading', { name: REGATTA_NAME }).first();
 const regattaCard = (page: Page) => page.getByRole('button', { name: REGATTA_TITLE });
@@ -24,6 +25,8 @@ async function openRegatta(page: Page) {
   await scrollToCard(page, regattaCard(page));
   await regattaCard(page).click();
   await expect(cardHeading(page)).toBeVisible();
+  // The address follows the screen a moment later.
+  await expect(page).toHaveURL(CARD_ADDRESS);
 }
 
 test.describe('addresses and history', () => {
@@ -32,7 +35,7 @@ test.describe('addresses and history', () => {
     app,
   }) => {
     await startOnMenu(page, app.url);
-    expect(path(page, app.url)).toBe('/');
+    await expect(page).toHaveURL(app.url);
     await expect(page).toHaveTitle('Главное меню — Tallmere');
 
     await page.getByRole('button', { name: 'Мероприятия' }).click();
@@ -41,7 +44,7 @@ test.describe('addresses and history', () => {
     await scrollToCard(page, regattaCard(page));
     await regattaCard(page).click();
     await expect(cardHeading(page)).toBeVisible();
-    expect(path(page, app.url)).toMatch(/^\/events\/\d+$/);
+    await expect(page).toHaveURL(CARD_ADDRESS);
     await expect(page).toHaveTitle(`${REGATTA_NAME} — Tallmere`);
 
     await page.goBack();
@@ -206,7 +209,8 @@ test.describe('sharing without a share sheet', () => {
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       `${app.url}TG78/?p=event&id=${id}`,
     );
-    await expect(page.getByTestId('notice')).toBeHidden({ timeout: 8000 });
+    // It hides by itself after a few seconds.
+    await expect(page.getByTestId('notice')).toBeHidden();
   });
 
   test('a notice ends with its card: back on the list, none is shown', async ({ page, app, context }) => {

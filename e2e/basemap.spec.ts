@@ -1,7 +1,17 @@
 import type { Locator } from '@playwright/test';
 
 import { blockOutsideNetwork, expect, test } from './fixtures';
-import { buildRouteTo, chooseInSearch, drawn, openFromMenu, screenshot, startAt } from './mapVisitor';
+import {
+  buildRouteTo,
+  cameraCameToRest,
+  chooseInSearch,
+  drawn,
+  mapPicture,
+  openFromMenu,
+  screenshot,
+  startAt,
+} from './mapVisitor';
+import { waitForOfflineCopy } from './offlineCopy';
 
 // The demo resort server's basemap under the app's markers and lines. Restaurant 1 is across the
 // resort from a visitor standing on one of its paths.
@@ -51,9 +61,10 @@ test('a themed trail follows the footpaths', async ({ page }) => {
   // The camera is on the trail's first stop; the visitor zooms out to see the whole trail.
   await page.getByTestId('routes-map').locator('canvas').focus();
   for (let step = 0; step < 4; step += 1) {
+    const before = await mapPicture(page, 'routes-map');
     await page.keyboard.press('Minus');
     // Each step is a short zoom animation; the next one starts from where it ended.
-    await page.waitForTimeout(400);
+    await cameraCameToRest(page, 'routes-map', before);
   }
   await expectLayers(map, ['footpaths', 'water', 'shore', 'meadows']);
   await expectLayers(map, ['footpaths'], 'data-drawn-line-runs-on');
@@ -64,13 +75,8 @@ test('with the network off after the first visit, the map still draws its basema
   page,
   context,
 }) => {
-  await page.waitForLoadState('networkidle');
-  const registrations = await page.evaluate(
-    async () => (await navigator.serviceWorker?.getRegistrations())?.length ?? 0,
-  );
   // The web app keeps itself and the basemap's files for use offline through its service worker.
-  test.skip(registrations === 0, 'this web build registers no service worker');
-  await page.evaluate(() => navigator.serviceWorker.ready);
+  await waitForOfflineCopy(page);
   await context.setOffline(true);
   await page.reload();
   await openFromMenu(page, 'Карта');

@@ -40,7 +40,7 @@ test('the first page asks for no navigator code, nor the code they share; a sect
 
   await page.getByRole('button', { name: 'Назад' }).click();
   await page.getByRole('button', { name: 'Карта' }).hover();
-  await expect.poll(() => asked).toContain('MapNavigators');
-  expect(asked).toContain('webMap');
+  // Both are asked for at once, but their requests reach the test apart: wait for the two.
+  await expect.poll(() => [...asked]).toEqual(expect.arrayContaining(['MapNavigators', 'webMap']));
   await expect(page.getByRole('heading', { name: 'Мероприятия' })).toBeHidden();
 });

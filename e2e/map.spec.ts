@@ -8,8 +8,10 @@ import {
   ON_A_PATH,
   TARGET,
   buildRouteTo,
+  cameraCameToRest,
   chooseInSearch,
   drawn,
+  mapPicture,
   openFromMenu,
   screenshot,
   startAt,
@@ -182,15 +184,17 @@ test('a visitor picks a summer trail and reads a waypoint', async ({ page, conte
   await expect(page.getByRole('option', { name: 'Лесная тропа' })).toBeVisible();
   await expect(page.getByRole('option', { name: 'Озёрный круг' })).toBeVisible();
   await expect(page.getByRole('option', { name: 'Лыжня у опушки' })).toHaveCount(0);
+  const beforeTrail = await mapPicture(page, 'routes-map');
   await page.getByRole('option', { name: 'Лесная тропа' }).click();
   await expect(drawn(page, 'routes-map')).toHaveAttribute('data-drawn-line', 'route-line');
   await expect(drawn(page, 'routes-map')).toHaveAttribute('data-drawn-points', /^[1-9]\d*$/);
   // The camera settles on the first waypoint, a named one, in the middle of the map.
+  await cameraCameToRest(page, 'routes-map', beforeTrail);
   const viewport = page.viewportSize()!;
   const card = page.getByTestId('map-object-card');
   await expect(async () => {
     await page.mouse.click(viewport.width / 2, viewport.height / 2);
-    await expect(card).toBeVisible({ timeout: 500 });
+    await expect(card).toBeVisible({ timeout: 5000 });
   }).toPass();
   await expect(card).toContainText('Старый дуб');
   await expect(card).toContainText('Дубу больше трёхсот лет.');

@@ -20,6 +20,30 @@ export function drawn(page: Page, mapTestId: string) {
   return page.getByTestId(mapTestId).locator('[data-drawn-points]');
 }
 
+/** The map's picture as it is drawn now. */
+export function mapPicture(page: Page, mapTestId: string): Promise<Buffer> {
+  return page.getByTestId(mapTestId).screenshot();
+}
+
+/**
+ * Waits until the map's picture differs from `before` and then holds still between two looks: the
+ * camera has flown where it was sent and come to rest (a tap during a flight stops it halfway).
+ */
+export async function cameraCameToRest(page: Page, mapTestId: string, before: Buffer): Promise<void> {
+  let last = before;
+  await expect
+    .poll(
+      async () => {
+        const now = await mapPicture(page, mapTestId);
+        const isAtRest = !now.equals(before) && now.equals(last);
+        last = now;
+        return isAtRest;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+}
+
 export async function openFromMenu(page: Page, button: string) {
   await page.getByRole('button', { name: button }).click();
 }

@@ -126,7 +126,9 @@ test.describe('without an offline copy', () => {
     await screenshot(page, 'screen-code-failed');
 
     // Still cut off: the retry fails quietly and can be pressed again.
+    const failedAgain = page.waitForEvent('requestfailed', (request) => mapCode.test(request.url()));
     await retry.click();
+    await failedAgain;
     await expect(retry).toBeVisible();
 
     await page.unroute(mapCode);
@@ -192,11 +194,12 @@ test('no /api or directions request is answered by the offline copy: each one re
   await buildRouteTo(page, TARGET.name);
   await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-line', 'line1');
 
-  const paths = replies.map((response) => new URL(response.url()).pathname);
+  const paths = () => replies.map((response) => new URL(response.url()).pathname);
+  // The later start requests of the last visit may still be on their way.
   for (const path of ['/api/weather', '/api/favorites/', '/api/composite-data', '/api/routes']) {
-    expect(paths.filter((seen) => seen === path)).toHaveLength(visits);
+    await expect.poll(() => paths().filter((seen) => seen === path)).toHaveLength(visits);
   }
-  expect(paths.some((path) => path.startsWith('/directions/'))).toBe(true);
+  expect(paths().some((path) => path.startsWith('/directions/'))).toBe(true);
   expect(replies.filter((response) => response.fromServiceWorker()).map((r) => r.url())).toEqual([]);
   expect(fromTheWorker).toEqual([]);
   expect((await cachedUrls(page)).filter((url) => SERVER_DATA.test(new URL(url).pathname))).toEqual([]);

@@ -20,6 +20,22 @@ async function requestedAddresses(page: Page): Promise<string[]> {
 
 const dots = (page: Page) => page.getByTestId('carousel-dots').first();
 
+/**
+ * The wheel events from now on, once the page has handled each: whether it kept the event from the
+ * browser's own use of it (scrolling the page, or going back a page on a sideways swipe).
+ */
+async function recordWheels(page: Page): Promise<() => Promise<{ isKept: boolean }[]>> {
+  await page.evaluate(() => {
+    const record = window as unknown as { wheels: { isKept: boolean }[] };
+    record.wheels = [];
+    // On the window, after the page's own handlers.
+    window.addEventListener('wheel', (event) => record.wheels.push({ isKept: event.defaultPrevented }), {
+      passive: true,
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { wheels: { isKept: boolean }[] }).wheels);
+}
+
 test('a visitor filters the hotels by guests, pages through a hotel’s photos, comes back from one of its rooms and books it', async ({
   page,
   app,
@@ -73,10 +89,13 @@ test('a visitor filters the hotels by guests, pages through a hotel’s photos, 
   // A swipe to the right on the first photo, over the photo and over a step button, stays on it
   // and does not take the browser back a page.
   const hotelAddress = page.url();
+  const wheels = await recordWheels(page);
   await page.mouse.wheel(-300, 0);
   await photos.getByRole('button', { name: 'Следующее фото' }).hover();
   await page.mouse.wheel(-300, 0);
-  await page.waitForTimeout(1500);
+  // Once both swipes have passed through the page, each kept from the browser (which would go back).
+  await expect.poll(async () => (await wheels()).length).toBeGreaterThanOrEqual(2);
+  expect(await wheels()).not.toContainEqual({ isKept: false });
   await expect(page).toHaveURL(hotelAddress);
   await expect(dots(page)).toHaveAttribute('aria-label', 'Фото 1 из 3');
   await expect(page.getByText('Заезд - 14:00')).toBeVisible();

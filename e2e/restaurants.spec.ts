@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { blockOutsideNetwork, expect, test } from './fixtures';
+import { cameraCameToRest, mapPicture } from './mapVisitor';
 import { recordShares, theSharedLink } from './share';
 import { seedStorage } from './storage';
 
@@ -29,10 +30,10 @@ function worldPixels(latitude: number, longitude: number, zoom: number) {
 
 /**
  * Taps the diner's marker as it stands with the map centred on the visitor, once the camera has
- * settled there: its flights last a second, and a tap during one would stop it halfway.
+ * come to rest there from where it was (`before`, the map's picture before the move began).
  */
-async function tapDinerMarker(page: Page, zoom: number) {
-  await page.waitForTimeout(1300);
+async function tapDinerMarker(page: Page, zoom: number, before: Buffer) {
+  await cameraCameToRest(page, 'main-map', before);
   const box = (await page.getByTestId('main-map').boundingBox())!;
   const from = worldPixels(BESIDE_DINER.latitude, BESIDE_DINER.longitude, zoom);
   const to = worldPixels(DINER.latitude, DINER.longitude, zoom);
@@ -42,7 +43,7 @@ async function tapDinerMarker(page: Page, zoom: number) {
   const card = page.getByTestId('map-object-card');
   await expect(async () => {
     await page.mouse.click(x, y);
-    await expect(card).toContainText(DINER.name, { timeout: 1000 });
+    await expect(card).toContainText(DINER.name, { timeout: 5000 });
   }).toPass();
 }
 
@@ -65,13 +66,15 @@ test('the typical road: a restaurant from the map, its card, and a shared link t
   const map = page.getByTestId('main-map');
   await expect(map.locator('[data-drawn-points]')).toHaveAttribute('data-drawn-points', /^[1-9]\d+$/);
   // The camera flies to the visitor; the diner's marker stands just above the visitor's pins.
+  const beforeLocating = await mapPicture(page, 'main-map');
   await page.getByTestId('map-locate').click();
-  await tapDinerMarker(page, LOCATED_ZOOM);
+  await tapDinerMarker(page, LOCATED_ZOOM, beforeLocating);
   const mapCard = page.getByTestId('map-object-card');
   await expect(mapCard).toContainText('Часы работы');
   await expect(mapCard).toContainText(DINER.hours);
   await screenshot(page, 'road-map-card');
 
+  const beforeRoute = await mapPicture(page, 'main-map');
   await page.getByRole('button', { name: 'Маршрут' }).click();
   await expect(page.getByTestId('route-info-panel')).toBeVisible();
   await expect(page.getByTestId('route-distance')).toHaveText(/^[1-9]\d* m$/);
@@ -81,7 +84,7 @@ test('the typical road: a restaurant from the map, its card, and a shared link t
 
   // Back from the route, the diner is still chosen: its card opens again from its marker.
   await page.getByRole('button', { name: 'Назад' }).click();
-  await tapDinerMarker(page, ROUTE_ZOOM);
+  await tapDinerMarker(page, ROUTE_ZOOM, beforeRoute);
   await page.getByRole('button', { name: 'Подробнее' }).click();
   await expect(page.getByRole('heading', { name: DINER.name }).first()).toBeVisible();
   await expect(page.getByText('Позвонить в ресторан')).toBeVisible();

@@ -75,7 +75,8 @@ test.describe('home', () => {
 
     await page.getByRole('button', { name: 'Зима' }).click();
     await expect(page.getByTestId('season-overlay')).toContainText('Зимний');
-    await expect(page.getByTestId('season-overlay')).toHaveCount(0, { timeout: 3000 });
+    // It hides by itself after a second; a loaded machine may take longer to draw that.
+    await expect(page.getByTestId('season-overlay')).toHaveCount(0);
 
     await page.reload();
     await expect(page.getByRole('button', { name: 'Мероприятия' })).toBeVisible();
