@@ -4,7 +4,7 @@ import { Image, Linking, Share } from 'react-native';
 import { fakeBackend, type FakeReply } from '../../../test/fetchMock';
 import { ACTIVITIES, ELEMENT_TYPES, VENDORS } from '../../../test/fixtures/activities';
 import { holdRequests } from '../../../test/holdRequests';
-import { renderApp, type RenderAppOptions } from '../../../test/renderApp';
+import { loadCodeOf, renderApp, type RenderAppOptions } from '../../../test/renderApp';
 import { changeLocale } from '../../store/language';
 import { setAppSeason } from '../../store/weather';
 
@@ -42,6 +42,9 @@ async function leaveFiltersBy(app: App, button: string) {
   fireEvent.press(screen.getByRole('button', { name: button }));
   await waitFor(() => expect(app.currentRoute()?.name).toBe('ActivitiesListScreen'));
 }
+
+// A fresh checkout compiles these screens on first use: here, not inside the first test's wait.
+beforeAll(() => loadCodeOf('ActivitiesListScreen'));
 
 describe('ActivitiesListScreen', () => {
   it('shows the season’s activities under the Russian header in either language, and follows the season', async () => {

@@ -4,7 +4,7 @@ import { fakeBackend } from '../../../test/fetchMock';
 import { fixDate, releaseDate } from '../../../test/fixedDate';
 import EVENTS from '../../../test/fixtures/events.json';
 import { cardTitles } from '../../../test/listCards';
-import { renderApp } from '../../../test/renderApp';
+import { loadCodeOf, renderApp } from '../../../test/renderApp';
 
 // On this day two events of the fixture are passed and three upcoming, in the order each tab shows.
 const JUNE_10 = new Date(2026, 5, 10, 12, 0);
@@ -21,6 +21,9 @@ async function openEvents() {
   await waitFor(() => expect(cardTitles()).toEqual(UPCOMING));
   return app;
 }
+
+// A fresh checkout compiles these screens on first use: here, not inside the first test's wait.
+beforeAll(() => loadCodeOf('EventsListScreen'));
 
 afterEach(() => {
   releaseDate();

@@ -8,7 +8,10 @@ import EVENTS from '../../../test/fixtures/events.json';
 import { HOTELS, ROOMS, ROOM_TYPES } from '../../../test/fixtures/placements';
 import { PROPERTIES } from '../../../test/fixtures/property';
 import { RESTAURANTS, RESTAURANT_TYPES } from '../../../test/fixtures/restaurants';
-import { renderApp } from '../../../test/renderApp';
+import { loadCodeOf, renderApp } from '../../../test/renderApp';
+
+// A fresh checkout compiles these screens on first use: here, not inside the first test's wait.
+beforeAll(() => loadCodeOf('EventsInfoScreen'));
 
 beforeEach(async () => {
   await SecureStore.setItemAsync('ACCESS_TOKEN_KEY', 'token-1');

@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 
 import { fakeBackend, type FakeRoutes } from '../../../test/fetchMock';
 import { fixDate, releaseDate } from '../../../test/fixedDate';
-import { renderApp, type RenderAppOptions } from '../../../test/renderApp';
+import { loadCodeOf, renderApp, type RenderAppOptions } from '../../../test/renderApp';
 import { phone } from '../../../test/setup/phoneNotifications';
 import { navigateTo } from '../../app/navigation/navigateTo';
 import { changeLocale } from '../../store/language';
@@ -41,6 +41,9 @@ async function openCard(id: number, options: Omit<RenderAppOptions, 'initialScre
 
 const heart = () => screen.getByTestId('favorite-button');
 const reminders = () => [...phone.scheduled.values()];
+
+// A fresh checkout compiles these screens on first use: here, not inside the first test's wait.
+beforeAll(() => loadCodeOf('EventsInfoScreen'));
 
 beforeEach(async () => {
   fixDate(NOW);

@@ -7,7 +7,7 @@ import { fakeBackend } from '../../../test/fetchMock';
 import { fixDate, releaseDate } from '../../../test/fixedDate';
 import EVENTS from '../../../test/fixtures/events.json';
 import { holdRequests } from '../../../test/holdRequests';
-import { renderApp, type RenderAppOptions } from '../../../test/renderApp';
+import { loadCodeOf, renderApp, type RenderAppOptions } from '../../../test/renderApp';
 import { navigateTo } from '../../app/navigation/navigateTo';
 import { initialEventsState } from '../../store/events';
 import { en } from '../../localisation';
@@ -55,6 +55,9 @@ async function turnKidsFilterOnAndApply(app: App) {
   fireEvent.press(screen.getByRole('button', { name: 'Применить фильтры' }));
   await waitFor(() => expect(app.currentRoute()?.name).toBe('EventsListScreen'));
 }
+
+// A fresh checkout compiles these screens on first use: here, not inside the first test's wait.
+beforeAll(() => loadCodeOf('EventsListScreen', 'MainMapScreen'));
 
 afterEach(() => {
   releaseDate();

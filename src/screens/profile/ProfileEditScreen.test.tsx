@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { START_ROUTES, credentialValues, formFields } from '../../../test/account';
 import { ACCOUNT, ACCOUNT_REPLY, ACCESS_TOKEN } from '../../../test/fixtures/account';
 import { fakeBackend, type FakeReply } from '../../../test/fetchMock';
-import { renderApp } from '../../../test/renderApp';
+import { loadCodeOf, renderApp } from '../../../test/renderApp';
 
 const STORED = JSON.stringify(ACCOUNT);
 
@@ -24,6 +24,9 @@ async function save() {
   fireEvent.press(screen.getByRole('button', { name: 'Сохранить изменения' }));
   await act(async () => undefined);
 }
+
+// A fresh checkout compiles these screens on first use: here, not inside the first test's wait.
+beforeAll(() => loadCodeOf('ProfileEditScreen'));
 
 beforeEach(() => {
   credentialValues().clear();

@@ -5,7 +5,7 @@ import { ACCOUNT, ACCOUNT_REPLY, ACCESS_TOKEN, PASSWORD } from '../../../test/fi
 import { EVENT_12, RESTAURANT_3 } from '../../../test/fixtures/favorites';
 import { fakeBackend } from '../../../test/fetchMock';
 import { settle } from '../../../test/mapView';
-import { renderApp } from '../../../test/renderApp';
+import { loadCodeOf, renderApp } from '../../../test/renderApp';
 import { ru } from '../../localisation';
 import { changeLocale, initialLanguageState } from '../../store/language';
 import type { FavoriteRecord } from '../../store/profile';
@@ -17,6 +17,9 @@ function openProfile(favorites: FavoriteRecord[] = []) {
   const app = renderApp({ initialScreen: { route: 'ProfileScreen' } });
   return { app, server };
 }
+
+// A fresh checkout compiles these screens on first use: here, not inside the first test's wait.
+beforeAll(() => loadCodeOf('ProfileScreen'));
 
 beforeEach(() => {
   credentialValues().clear();

@@ -3,7 +3,7 @@ import { Image, Linking, Share, StyleSheet } from 'react-native';
 
 import { fakeBackend, type FakeReply } from '../../../test/fetchMock';
 import { PROMOTIONS, REGIONS } from '../../../test/fixtures/promotions';
-import { renderApp, type RenderAppOptions } from '../../../test/renderApp';
+import { loadCodeOf, renderApp, type RenderAppOptions } from '../../../test/renderApp';
 import { changeLocale } from '../../store/language';
 
 type App = ReturnType<typeof renderApp>;
@@ -37,6 +37,9 @@ async function leaveFiltersBy(app: App, button: string) {
 }
 
 const flip = (name: string) => fireEvent(screen.getByRole('switch', { name }), 'valueChange', true);
+
+// A fresh checkout compiles these screens on first use: here, not inside the first test's wait.
+beforeAll(() => loadCodeOf('PromotionsListScreen'));
 
 describe('PromotionsListScreen', () => {
   it('keeps "Акции" in its header in English, while the menu names it "Deals"', async () => {

@@ -4,7 +4,7 @@ import { Image, Linking, Share } from 'react-native';
 import { fakeBackend, type FakeReply } from '../../../test/fetchMock';
 import { PROPERTIES } from '../../../test/fixtures/property';
 import { holdRequests } from '../../../test/holdRequests';
-import { renderApp, type RenderAppOptions } from '../../../test/renderApp';
+import { loadCodeOf, renderApp, type RenderAppOptions } from '../../../test/renderApp';
 import { changeLocale } from '../../store/language';
 
 function start(initialScreen: RenderAppOptions['initialScreen'], reply: FakeReply = { body: PROPERTIES }) {
@@ -43,6 +43,9 @@ function textsUnderTheName(): string[] {
     .filter((node) => !isInFactOrButton(node))
     .map((node) => node.props.children as string);
 }
+
+// A fresh checkout compiles these screens on first use: here, not inside the first test's wait.
+beforeAll(() => loadCodeOf('PropertyListScreen', 'MainMapScreen'));
 
 describe('PropertyListScreen', () => {
   it('splits living and commercial property by its tabs, under the Russian header in either language', async () => {

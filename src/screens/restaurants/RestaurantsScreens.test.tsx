@@ -6,7 +6,7 @@ import { fixDate, releaseDate } from '../../../test/fixedDate';
 import { RESTAURANT_TYPES, RESTAURANTS } from '../../../test/fixtures/restaurants';
 import { holdRequests } from '../../../test/holdRequests';
 import { cardTitles } from '../../../test/listCards';
-import { renderApp, type RenderAppOptions } from '../../../test/renderApp';
+import { loadCodeOf, renderApp, type RenderAppOptions } from '../../../test/renderApp';
 import { createAppStore } from '../../store';
 import { changeLocale } from '../../store/language';
 
@@ -66,6 +66,9 @@ async function openList(data: unknown[], at: Date, store?: ReturnType<typeof cre
 const card = (name: string) => screen.getByRole('button', { name });
 const openTab = () => fireEvent.press(screen.getByRole('tab', { name: 'Открыты сейчас' }));
 const filterButton = () => screen.getByRole('button', { name: 'Фильтры' });
+
+// A fresh checkout compiles these screens on first use: here, not inside the first test's wait.
+beforeAll(() => loadCodeOf('RestaurantsListScreen', 'MainMapScreen'));
 
 afterEach(() => releaseDate());
 
