@@ -1,7 +1,8 @@
-import { act, cleanup, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
 import { cameraMoves, drawnLine, drawnPoints } from './mapView';
+import { unmountScreens } from './unmountScreens';
 
 /**
  * Backend replies as a careless backend sends them: elements and fields replaced by null,
@@ -144,7 +145,7 @@ export async function checkEveryReply<T>(
       try {
         await check(replies);
       } finally {
-        cleanup();
+        await unmountScreens();
       }
     }),
     { seed: PROPERTY_SEED, numRuns: PROPERTY_RUNS },

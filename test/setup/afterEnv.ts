@@ -1,6 +1,6 @@
-import { cleanupAsync, configure } from '@testing-library/react-native';
+import { configure } from '@testing-library/react-native';
 
-import { animationsEnded } from '../animations';
+import { unmountScreens } from '../unmountScreens';
 import { createConsoleErrorCheck } from '../consoleErrors';
 
 // A loaded machine (CI runs many suites at once) can take longer than a second to settle a screen.
@@ -15,8 +15,7 @@ console.error = consoleErrors.check;
 
 afterEach(async () => {
   // A screen still sliding in when the test ends finishes inside act, before it is unmounted.
-  await animationsEnded();
-  await cleanupAsync();
+  await unmountScreens();
   consoleErrors.failOnUnexpected('test');
 });
 
