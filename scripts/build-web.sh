@@ -8,6 +8,12 @@ cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 export EXPO_PUBLIC_DIRECTIONS_ORIGIN="${EXPO_PUBLIC_DIRECTIONS_ORIGIN:-same-origin}"
 out="${WEB_BUILD_DIR:-dist}"
+# Metro keeps its transforms in the system's temporary folder, shared by every build on the machine,
+# and the settings it inlines are not part of their key (hence --clear): a build running beside
+# this one, with other settings, could hand back its values. Each build keeps its own.
+metro_tmp="$(mktemp -d)"
+trap 'rm -rf "$metro_tmp"' EXIT
+export TMPDIR="$metro_tmp"
 if [ -f scripts/copy-map-worker.mjs ]; then
   node scripts/copy-map-worker.mjs
 fi
