@@ -158,9 +158,12 @@ function addressesOf(eventId: string): [ScreenRouteName, string][] {
 /** The states a visitor reaches by pressing, from the main menu, in the language the app is in. */
 async function checkPressedStates(page: Page, findings: Findings, lang: 'ru' | 'en') {
   const name = (ru: string, en: string) => (lang === 'ru' ? ru : en);
+  // The screen below the one in front keeps its buttons on the page, hidden: the main menu's
+  // "Мероприятия" under the profile's, say. The visible one is the one a visitor presses.
   const press = (ru: string, en: string) =>
     page
       .getByRole('button', { name: name(ru, en), exact: true })
+      .filter({ visible: true })
       .first()
       .click();
   const back = () => press('Назад', 'Back');
@@ -247,7 +250,9 @@ async function report(findings: Findings) {
 
 /** Every screen a visitor reaches by pressing, from the settings on, each checked on the way. */
 async function checkEnglishRoad(page: Page, findings: Findings) {
-  const press = (name: string | RegExp) => page.getByRole('button', { name, exact: true }).first().click();
+  // As in checkPressedStates: the visible button of the name, not a hidden one of the screen below.
+  const press = (name: string | RegExp) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
   const back = () => press('Back');
   await check(page, findings, 'en SettingsScreen');
   await press('Edit profile');
