@@ -10,3 +10,5 @@ export { CONTROL_LABELS, FORM_MESSAGES } from './controlLabels';
 export { NOTICE_TEXTS } from './noticeTexts';
 export { PHOTO_OF, SCREEN_NAMES, type OwnScreenName } from './screenNames';
 export { CALENDAR_TEXTS } from './calendarTexts';
+export { MAP_CONTROL_TEXTS, OPEN_STATE_TEXTS, PLACE_TEXTS } from './mapTexts';
+export type { MapControlTexts, OpenStateTexts, PlaceTexts } from './mapTexts';

@@ -90,3 +90,10 @@ export function wholeArea(square: unknown): number | undefined {
   const area = numberOf(square);
   return area === undefined ? undefined : roundHalfAwayFromZero(area);
 }
+
+/** A text template with its `{name}` placeholders filled in; an unknown placeholder stays as it is. */
+export function fillIn(template: string, values: Readonly<Record<string, string | number>>): string {
+  return template.replace(/\{(\w+)\}/g, (whole, name: string) =>
+    Object.prototype.hasOwnProperty.call(values, name) ? String(values[name]) : whole,
+  );
+}

@@ -72,3 +72,28 @@ export function nearestWithin<T extends Located>(
   }
   return best;
 }
+
+const EARTH_RADIUS_M = 6371008.8;
+const RADIANS = Math.PI / 180;
+
+/** Great-circle distance between two positions in metres (haversine). */
+export function greatCircleMetres(from: GeoPosition, to: GeoPosition): number {
+  const dLatitude = (to.latitude - from.latitude) * RADIANS;
+  const dLongitude = (to.longitude - from.longitude) * RADIANS;
+  const a =
+    Math.sin(dLatitude / 2) ** 2 +
+    Math.cos(from.latitude * RADIANS) * Math.cos(to.latitude * RADIANS) * Math.sin(dLongitude / 2) ** 2;
+  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(a)));
+}
+
+/** The compass bearing from one position to another, in degrees clockwise from north (0 to 360). */
+export function bearingBetween(from: GeoPosition, to: GeoPosition): number {
+  const latitude1 = from.latitude * RADIANS;
+  const latitude2 = to.latitude * RADIANS;
+  const dLongitude = (to.longitude - from.longitude) * RADIANS;
+  const y = Math.sin(dLongitude) * Math.cos(latitude2);
+  const x =
+    Math.cos(latitude1) * Math.sin(latitude2) -
+    Math.sin(latitude1) * Math.cos(latitude2) * Math.cos(dLongitude);
+  return (((Math.atan2(y, x) / RADIANS) % 360) + 360) % 360;
+}

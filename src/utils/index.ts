@@ -2,7 +2,15 @@ export { createShareLink, validateDeepLink, parseDeepLink, handleDeepLinkNavigat
 export type { ParsedDeepLink } from './deepLinks';
 export { getObjectWidgetName, getWidgetName } from './widgets';
 export type { DetailRouteName } from './widgets';
-export { getTallmereTime, getResortMinute, msUntilNextMinute, DAY_KEYS } from './resortClock';
+export {
+  currentMinuteStart,
+  getTallmereTime,
+  getResortMinute,
+  msUntilNextMinute,
+  resortClockAt,
+  DAY_KEYS,
+  DAY_MS,
+} from './resortClock';
 export type { DayKey, ResortClock } from './resortClock';
 export {
   holdsMonth,
@@ -22,11 +30,18 @@ export type {
   RestaurantOpenState,
   WeeklySchedule,
 } from './schedule';
-export { getLocalizedDay, getLocalizedMonth, getMonthNames, parsePrice, wholeArea } from './formatting';
+export {
+  fillIn,
+  getLocalizedDay,
+  getLocalizedMonth,
+  getMonthNames,
+  parsePrice,
+  wholeArea,
+} from './formatting';
 export { applyInputMask, ruPhoneNumber, birthDate } from './masks';
 export { validateEmail } from './email';
 export { normalizePhoneNumber, getCallUrl } from './phone';
-export { closestLocation } from './geo';
+export { bearingBetween, closestLocation, greatCircleMetres } from './geo';
 export type { GeoPosition, Located } from './geo';
 export { devLog, devWarn } from './log';
 export { setDateLocale, dateLocaleFor } from './dateLocale';
@@ -48,3 +63,7 @@ export {
 } from './readers';
 export type { BackendRecord } from './readers';
 export { dayHintIn, dayInLanguage, dayOfTyped, typedDay } from './dayInLanguage';
+export { openStateAt, openStateLine, openStateText, workingMonthsOf } from './openState';
+export type { OpenState } from './openState';
+export { directionText, distanceText, nearestFirst } from './places';
+export type { PlaceFromOrigin } from './places';

@@ -14,8 +14,10 @@ export interface ResortClock {
 export const RESORT_OFFSET_MS = 3 * 60 * 60 * 1000;
 
 const MINUTE_MS = 60 * 1000;
+export const DAY_MS = 24 * 60 * MINUTE_MS;
 
-function clockAt(instant: number): ResortClock {
+/** The resort clock at an instant (milliseconds since the epoch). */
+export function resortClockAt(instant: number): ResortClock {
   const resortNow = new Date(instant + RESORT_OFFSET_MS);
   return {
     day: DAY_KEYS[resortNow.getUTCDay()],
@@ -25,7 +27,7 @@ function clockAt(instant: number): ResortClock {
 }
 
 export function getTallmereTime(): ResortClock {
-  return clockAt(Date.now());
+  return resortClockAt(Date.now());
 }
 
 let lastMinute: { minute: number; clock: ResortClock } | undefined;
@@ -37,9 +39,14 @@ let lastMinute: { minute: number; clock: ResortClock } | undefined;
 export function getResortMinute(): ResortClock {
   const minute = Math.floor(Date.now() / MINUTE_MS);
   if (lastMinute?.minute !== minute) {
-    lastMinute = { minute, clock: Object.freeze(clockAt(minute * MINUTE_MS)) };
+    lastMinute = { minute, clock: Object.freeze(resortClockAt(minute * MINUTE_MS)) };
   }
   return lastMinute.clock;
+}
+
+/** The instant the current minute began: a value that stays the same for the whole minute. */
+export function currentMinuteStart(): number {
+  return Math.floor(Date.now() / MINUTE_MS) * MINUTE_MS;
 }
 
 /** Milliseconds until the resort minute turns (the offset is whole hours, so with the UTC minute). */

@@ -12,7 +12,8 @@ export type MonthList = readonly (number | string)[];
 
 const END_OF_DAY = 2359;
 
-interface Bounds {
+/** One day's hours read as numbers (hours × 100 + minutes); a closing before the opening runs past midnight. */
+export interface Bounds {
   opening: number;
   closing: number;
 }

@@ -1,7 +1,7 @@
 import type { RouteTarget } from '../../components/map/MapObjectCard';
 import type { DirectionsResult, MapLineFeature, MapPosition } from '../../platform/map';
 import type { MapObject, OfflineRoute } from '../../store/mapObjects';
-import { closestLocation, type GeoPosition } from '../../utils';
+import { closestLocation, greatCircleMetres, type GeoPosition } from '../../utils';
 
 /** The route on the map: where it starts and ends (map order) and its line, time and length. */
 export interface CurrentRoute {
@@ -17,7 +17,6 @@ export interface OfflineRouteResult {
   movesCamera: boolean;
 }
 
-const EARTH_RADIUS_M = 6371008.8;
 /** An unhurried walking pace, the one the walking-directions service assumes. */
 export const WALKING_SPEED_M_PER_S = 1.42;
 
@@ -27,15 +26,6 @@ export function lineFeature(coordinates: readonly MapPosition[], name: string): 
     properties: { name },
     geometry: { type: 'LineString', coordinates: coordinates.map(([lng, lat]) => [lng, lat]) },
   };
-}
-
-/** Great-circle length between two positions in map order, in metres (haversine). */
-export function greatCircleMetres([lng1, lat1]: MapPosition, [lng2, lat2]: MapPosition): number {
-  const rad = Math.PI / 180;
-  const dLat = (lat2 - lat1) * rad;
-  const dLng = (lng2 - lng1) * rad;
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(a)));
 }
 
 export function visitorInMapOrder({ latitude, longitude }: GeoPosition): MapPosition {
@@ -81,7 +71,8 @@ export function offlineRoute(
       movesCamera: true,
     };
   }
-  const distance = greatCircleMetres(visitor, target.coords);
+  const [longitude, latitude] = target.coords;
+  const distance = greatCircleMetres(position, { latitude, longitude });
   return {
     currentRoute: {
       name: target.name,
