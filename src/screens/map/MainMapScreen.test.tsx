@@ -95,7 +95,11 @@ describe('MainMapScreen', () => {
       durationMs: 1000,
     });
     fireEvent.press(screen.getByTestId('map-search-clear'));
-    expect(lastCameraMove()).toEqual({ center: [36.518746, 56.595042], zoom: 14, durationMs: 700 });
+    // Back to the middle of the offline region, where the resort's points are.
+    const back = lastCameraMove();
+    expect(back).toMatchObject({ zoom: 14, durationMs: 700 });
+    expect(back?.center[0]).toBeCloseTo(36.5334735, 6);
+    expect(back?.center[1]).toBeCloseTo(56.5263005, 6);
     expect(screen.queryByTestId('map-object-card')).toBeNull();
     expect(searchField()).toHaveDisplayValue('');
   });

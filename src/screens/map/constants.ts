@@ -1,9 +1,15 @@
 import type { PositionRequest } from '../../platform/location';
 import type { CameraMove, MapPosition } from '../../platform/map';
+import { OFFLINE_REGION } from '../../platform/map/offlineRegion';
 import { COLORS } from '../../theme';
 
-/** Where both maps open (map order), north of the resort's offline region. */
-export const DEFAULT_CENTRE: MapPosition = [36.518746, 56.595042];
+const [[west, north], [east, south]] = OFFLINE_REGION.bounds;
+
+/**
+ * Where both maps open and return to (map order): the middle of the region kept for use offline,
+ * where the resort's points are and the first view offline has its map.
+ */
+export const DEFAULT_CENTRE: MapPosition = [(west + east) / 2, (north + south) / 2];
 export const INITIAL_ZOOM = 14;
 
 type CameraStop = Omit<CameraMove, 'center'>;
