@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import { languageRefetchMiddleware } from './languageRefetch';
 import { createPlannerListener } from './planner/listeners';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './types';
@@ -13,6 +14,7 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).prepend(
         createPlannerListener(),
+        languageRefetchMiddleware(),
       ),
   });
 }

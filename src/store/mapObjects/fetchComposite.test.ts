@@ -19,7 +19,7 @@ describe('fetchComposite', () => {
     expect(state.mapObjects).toEqual([
       { id: 1, name: 'Ярмарка', coords: [56.53, 36.52], widgetName: 'EventsInfoScreen' },
     ]);
-    expect(backend.requests[0]).toMatchObject({ method: 'GET', headers: {} });
+    expect(backend.requests[0]).toMatchObject({ method: 'GET', headers: { 'X-Locale': 'ru' } });
   });
 
   it('leaves off records without a two-number position and keeps their neighbours', async () => {

@@ -1,4 +1,5 @@
-import { isRecord, recordData, request } from '../../api';
+import { isRecord, localeHeaders, recordData, request } from '../../api';
+import { isStillLocale } from '../languageOfReply';
 import { idOf, keepReadable, positionOf } from '../../utils/readers';
 import { getObjectWidgetName } from '../../utils/widgets';
 import type { AppThunk } from '../types';
@@ -44,14 +45,17 @@ export function toMapObjects(composite: Record<string, unknown>): MapObject[] {
   return objects;
 }
 
-export const fetchComposite = (): AppThunk<Promise<void>> => async (dispatch) => {
+/** The map's points in the current language; a reply that comes after the language changed is not used. */
+export const fetchComposite = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const locale = getState().languageReducer.currentLocale;
   dispatch(fetchingMapObjects());
   let data: MapObject[];
   try {
-    const { body } = await request('/composite-data');
+    const { body } = await request('/composite-data', { headers: localeHeaders(locale) });
+    if (!isStillLocale(getState, locale)) return;
     data = toMapObjects(recordData(body));
   } catch {
-    dispatch(fetchingMapObjectsFailure());
+    if (isStillLocale(getState, locale)) dispatch(fetchingMapObjectsFailure());
     return;
   }
   // Outside the try: a fault while the screens take the list in is not a failed load.

@@ -1,6 +1,7 @@
-import { isRecord, request, RequestFailure, requestText } from '../../api';
+import { isRecord, localeHeaders, request, RequestFailure, requestText } from '../../api';
 import { offThread } from '../../platform/offThread';
 import { packPreparedRoutes, unpackOfflineRoutes } from '../../utils/packedOfflineRoutes';
+import { isStillLocale } from '../languageOfReply';
 import type { AppThunk } from '../types';
 import {
   fetchingDirections,
@@ -20,14 +21,20 @@ function themedRoutesOf(body: unknown): ThemedRoute[] | undefined {
   return body.data as ThemedRoute[];
 }
 
-/** Themed routes; a JSON reply without `data` counts as success with no list. */
-export const fetchRoutes = (): AppThunk<Promise<void>> => async (dispatch) => {
+/**
+ * Themed routes in the current language; a JSON reply without `data` counts as success with no
+ * list. A reply that comes after the language changed is not used.
+ */
+export const fetchRoutes = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const locale = getState().languageReducer.currentLocale;
   dispatch(fetchingRoutes());
   let routes: ThemedRoute[] | undefined;
   try {
-    routes = themedRoutesOf((await request('/paths')).body);
+    const { body } = await request('/paths', { headers: localeHeaders(locale) });
+    if (!isStillLocale(getState, locale)) return;
+    routes = themedRoutesOf(body);
   } catch {
-    dispatch(fetchingRoutesFailure());
+    if (isStillLocale(getState, locale)) dispatch(fetchingRoutesFailure());
     return;
   }
   dispatch(fetchingRoutesSuccess({ routes }));

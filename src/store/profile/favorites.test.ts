@@ -10,7 +10,7 @@ function storeWith(favorites = [EVENT_12]) {
 }
 
 describe('getFavorites', () => {
-  it('asks for the list with the visitor token, as JSON, same origin only', async () => {
+  it('asks for the list with the visitor token, in the interface language, as JSON, same origin only', async () => {
     const backend = fakeBackend({ 'POST /favorites/': { body: { data: [RESTAURANT_3] } } });
     const store = storeWith();
     await store.dispatch(getFavorites('token-1'));
@@ -21,6 +21,7 @@ describe('getFavorites', () => {
       Accept: 'application/json',
       'Content-Type': 'application/json',
       Authorization: 'Bearer token-1',
+      'X-Locale': 'ru',
     });
     expect(sent.init?.credentials).toBe('same-origin');
     expect(sent.body).toBeUndefined();

@@ -1,4 +1,6 @@
-import { RequestFailure, favouritesHeaders, isRecord, listData, request } from '../../api';
+import { RequestFailure, favouritesHeaders, isRecord, listData, localeHeaders, request } from '../../api';
+import type { Locale } from '../../localisation';
+import { isStillLocale } from '../languageOfReply';
 import { devLog } from '../../utils/log';
 import { forgetRefusedToken } from '../registration/session';
 import type { AppThunk } from '../types';
@@ -12,29 +14,38 @@ import {
 
 export type FavoriteMethod = 'POST' | 'DELETE';
 
-function favouritesOptions(token: string, method: FavoriteMethod) {
-  return { method, headers: favouritesHeaders(token), credentials: 'same-origin' } as const;
+function favouritesOptions(token: string, method: FavoriteMethod, locale?: Locale) {
+  const headers = locale
+    ? { ...favouritesHeaders(token), ...localeHeaders(locale) }
+    : favouritesHeaders(token);
+  return { method, headers, credentials: 'same-origin' } as const;
 }
 
-/** How a favourites request ended: `refused` means the backend no longer takes the token. */
-export type FavoritesOutcome = 'received' | 'refused' | 'failed';
+/**
+ * How a favourites request ended: `refused` means the backend no longer takes the token, `outdated`
+ * that the language changed before the reply came (a request in the new one is on its way).
+ */
+export type FavoritesOutcome = 'received' | 'refused' | 'failed' | 'outdated';
 
 const isRefusal = (status: number | undefined): boolean => status === 401;
 const statusOf = (error: unknown): number | undefined =>
   error instanceof RequestFailure ? error.status : undefined;
 
 /**
- * The visitor's favourites. A refused token (401) leaves the list as it was, and the visitor is
- * logged out on the device, so that the profile asks for a login again.
+ * The visitor's favourites, their items in the current language. A refused token (401) leaves the
+ * list as it was, and the visitor is logged out on the device, so that the profile asks for a login
+ * again. A reply that comes after the language changed is not used.
  */
 export const getFavorites =
   (token: string): AppThunk<Promise<FavoritesOutcome>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
+    const locale = getState().languageReducer.currentLocale;
     let status: number | undefined;
     try {
-      const reply = await request('/favorites/', favouritesOptions(token, 'POST'));
+      const reply = await request('/favorites/', favouritesOptions(token, 'POST', locale));
       status = reply.status;
       if (!isRefusal(status)) {
+        if (!isStillLocale(getState, locale)) return 'outdated';
         const list = listData(reply.body).filter(isRecord) as unknown as FavoriteRecord[];
         dispatch(receiveFavoritesSuccess(list));
         return 'received';
@@ -42,6 +53,7 @@ export const getFavorites =
     } catch (error) {
       status = statusOf(error);
       if (!isRefusal(status)) {
+        if (!isStillLocale(getState, locale)) return 'outdated';
         dispatch(fetchingFavoritesFailure());
         return 'failed';
       }

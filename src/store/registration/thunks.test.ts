@@ -116,7 +116,8 @@ describe('registerUser', () => {
     store.dispatch(changeLocale('en'));
     const { navigation } = recordingNavigation();
     await store.dispatch(registerUser(FORM, navigation));
-    const [sent] = backend.requests;
+    // The language change asks for the map's data again too; only the registration is looked at.
+    const [sent] = backend.requestsTo('/auth/register');
     expect(sent.headers).toEqual({ 'X-Locale': 'ru' });
     expect(formFields(sent.body)).toEqual([
       ['name', 'Вера'],
@@ -267,7 +268,8 @@ describe('resetPassword', () => {
     const store = createAppStore();
     store.dispatch(changeLocale('en'));
     await store.dispatch(resetPassword(FORM.email));
-    expect(backend.requests[0].headers).toEqual({ 'X-Locale': 'en' });
-    expect(formFields(backend.requests[0].body)).toEqual([['email', FORM.email]]);
+    const [sent] = backend.requestsTo('/auth/reset-password');
+    expect(sent.headers).toEqual({ 'X-Locale': 'en' });
+    expect(formFields(sent.body)).toEqual([['email', FORM.email]]);
   });
 });
