@@ -12,7 +12,7 @@ import {
 import { navigateTo } from '../../app/navigation/navigateTo';
 import { location } from '../../platform/location';
 import { useAppDispatch, useAppSelector, type RootState } from '../../store';
-import { fetchMapFilters, selectVisibleMapObjects } from '../../store/mapObjects';
+import { fetchMapFilters, selectVisibleMapObjects, type MapObject } from '../../store/mapObjects';
 import { devWarn, positionOf, type DetailRouteName, type GeoPosition } from '../../utils';
 import {
   DEFAULT_CENTRE,
@@ -115,6 +115,16 @@ function useFirstShow(
   }, []);
 }
 
+/** New map objects (the language changed): the card and the route follow them; the camera stays. */
+function useSelectionFollowsObjects(mapObjects: readonly MapObject[], setState: SetMainMapState) {
+  const previous = useRef(mapObjects);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = mapObjects;
+    if (before !== mapObjects) setState((state) => local.followObjects(state, before, mapObjects));
+  }, [mapObjects, setState]);
+}
+
 /** Where the main map leads: the detail card, the filters, the main menu. */
 function useMainMapNavigation(selectedObject: SelectedItem | null, resetInput: () => void) {
   const navigation = useNavigation();
@@ -149,6 +159,7 @@ export function useMainMap(redirectItem: SelectedItem | undefined) {
   const [state, setState] = useState(local.initialMainMapState);
   const handleRedirectFromWidget = useRedirectFromWidget(mapObjects.length > 0, setState, flyTo);
   useFirstShow(redirectItem, handleRedirectFromWidget);
+  useSelectionFollowsObjects(mapObjects, setState);
 
   const showPopup = useCallback(
     (object: SelectedItem) => {
