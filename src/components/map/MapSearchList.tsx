@@ -123,8 +123,13 @@ function DropDown<T extends Named>(props: MapSearchListProps<T> & DropDownProps<
   useEffect(() => {
     if (active >= 0) list.current?.scrollToIndex({ index: active, viewPosition: 0.5, animated: false });
   }, [active]);
+  // The white ground and the rounding are the frame's, not the scrolled list's: a scroller painted
+  // opaque made Chromium leave undrawn the part of the map under its rows, clipped ones included.
   return (
-    <View {...KEEP_FIELD_FOCUS}>
+    <View
+      {...KEEP_FIELD_FOCUS}
+      style={[styles.items, { width: props.inputWidth }, props.itemsContainerStyle]}
+    >
       <FlatList
         ref={list}
         data={props.entries}
@@ -136,7 +141,7 @@ function DropDown<T extends Named>(props: MapSearchListProps<T> & DropDownProps<
         keyExtractor={(entry, index) => `${index}:${nameOf(entry)}`}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={12}
-        style={[styles.items, { width: props.inputWidth }, props.itemsContainerStyle]}
+        style={styles.rows}
         renderItem={({ item: entry, index }) => (
           <Pressable
             role="option"
@@ -201,6 +206,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
+  rows: { borderRadius: 12 },
   item: {
     minHeight: 44,
     justifyContent: 'center',
