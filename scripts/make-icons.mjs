@@ -25,6 +25,8 @@ const C = {
   wash: '#E4CDFF',
   light: '#F5F5F5',
   sky: '#E3F3F9',
+  green: '#008C46',
+  amber: '#FFAE42',
   gradientTop: '#02ABCC',
   gradientBottom: '#024EA2',
 };
@@ -170,6 +172,28 @@ function markerPictures() {
   };
 }
 
+// Opening-state badges at a marker's top right (12 points): told apart by their shape, not by colour
+// alone. Open: a disc with a tick; closing soon: a triangle with an exclamation mark; closed: a
+// square with a bar.
+function badgePictures() {
+  const badge = (body) => markerSvg(12, 12, body);
+  return {
+    'badge-open': badge(
+      `<circle cx="6" cy="6" r="5.3" fill="${C.green}" stroke="${C.white}" stroke-width="1.2"/>
+       <path d="M3.6 6.2l1.7 1.7 3.2-3.4" fill="none" stroke="${C.white}" stroke-width="1.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
+    'badge-closingSoon': badge(
+      `<path d="M6 0.9 L11.3 10.6 H0.7 Z" fill="${C.amber}" stroke="${C.white}" stroke-width="1.1" stroke-linejoin="round"/>
+       <path d="M6 4.2v3" stroke="${C.darkSlateBlue}" stroke-width="1.4" stroke-linecap="round"/>
+       <circle cx="6" cy="8.9" r="0.8" fill="${C.darkSlateBlue}"/>`,
+    ),
+    'badge-closed': badge(
+      `<rect x="0.9" y="0.9" width="10.2" height="10.2" rx="1.6" fill="${C.red}" stroke="${C.white}" stroke-width="1.2"/>
+       <path d="M3.4 6h5.2" stroke="${C.white}" stroke-width="1.6" stroke-linecap="round"/>`,
+    ),
+  };
+}
+
 function wordmark(color, width, height) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 230 70">
     <g fill="none" stroke="${color}" stroke-width="5" stroke-linejoin="round" stroke-linecap="round">
@@ -248,7 +272,10 @@ const outputs = {
   'public/icons/maskable-512.png': fullBleedAppIcon(512),
   'public/icons/apple-touch-icon.png': fullBleedAppIcon(180),
   ...Object.fromEntries(
-    Object.entries(markerPictures()).map(([iconType, svg]) => [`assets/icons/markers/${iconType}.png`, svg]),
+    Object.entries({ ...markerPictures(), ...badgePictures() }).map(([name, svg]) => [
+      `assets/icons/markers/${name}.png`,
+      svg,
+    ]),
   ),
 };
 

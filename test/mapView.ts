@@ -39,14 +39,21 @@ function sourcePoints(id: string): DrawnPoint[] {
   }));
 }
 
-/** The ids the main points layer leaves out, as its filter ['!', ['in', ['get', 'id'], ['literal', ids]]] lists them. */
+/**
+ * The ids the main points layer leaves out, as its filter lists them:
+ * ['all', <not a bubble>, ['!', ['in', ['get', 'id'], ['literal', ids]]]].
+ */
 function hiddenIds(): Set<string> {
   const layer = screen
     .UNSAFE_queryAllByType(SymbolLayer)
     .find((candidate) => candidate.props.id === POINTS_LAYER_ID);
-  const filter = layer?.props.filter as unknown;
+  const filter = layer?.props.filter as unknown[] | undefined;
   if (filter === undefined) return new Set();
-  const ids = (filter as [string, [string, unknown, [string, string[]]]])[1][2][1];
+  const withoutIds = filter.find(
+    (part): part is [string, [string, unknown, [string, string[]]]] =>
+      Array.isArray(part) && part[0] === '!' && Array.isArray(part[1]) && part[1][0] === 'in',
+  );
+  const ids = withoutIds?.[1][2][1];
   if (!Array.isArray(ids)) throw new Error(`unexpected points filter ${JSON.stringify(filter)}`);
   return new Set(ids);
 }

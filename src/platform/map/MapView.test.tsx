@@ -6,7 +6,13 @@ import { NativeModules } from 'react-native';
 import { drawnPoints } from '../../../test/mapView';
 import { type MapLine, type MapPoint, type MapViewHandle, type MapViewProps } from './index';
 import { MapView } from './MapView';
-import { CHANGED_POINTS_SOURCE_ID, POINTS_LAYER_ID, POINTS_SOURCE_ID } from './points';
+import {
+  CHANGED_POINTS_LAYER_ID,
+  CHANGED_POINTS_SOURCE_ID,
+  POINTS_LAYER_ID,
+  POINTS_SOURCE_ID,
+  toPointFeature,
+} from './points';
 
 // The real map library over its own jest fakes of the native side (@rnmapbox/maps/setup-jest).
 const CENTRE: [number, number] = [36.518746, 56.595042];
@@ -85,15 +91,25 @@ describe('MapView (phone)', () => {
     });
   });
 
-  it('picks each marker picture by the point kind, one registered picture per kind', () => {
+  it('picks each marker picture by the point kind and each badge by its state, one picture per kind', () => {
     drawMap({ points: manyPoints(2) });
 
-    for (const layer of screen.UNSAFE_getAllByType(SymbolLayer)) {
-      expect(layer.props.style.iconImage).toEqual(['get', 'iconType']);
-    }
+    const pictures = screen
+      .UNSAFE_getAllByType(SymbolLayer)
+      .map((layer) => [layer.props.id, layer.props.style.iconImage]);
+    expect(pictures).toEqual([
+      [POINTS_LAYER_ID, ['get', 'iconType']],
+      ['tallmere-points-badges', ['concat', 'badge-', ['get', 'badge']]],
+      ['tallmere-bubble-counts', undefined],
+      [CHANGED_POINTS_LAYER_ID, ['get', 'iconType']],
+      ['tallmere-changed-points-badges', ['concat', 'badge-', ['get', 'badge']]],
+    ]);
     expect(Object.keys(screen.UNSAFE_getByType(Images).props.images).sort()).toEqual(
       [
         'ActivityInfoScreen',
+        'badge-closed',
+        'badge-closingSoon',
+        'badge-open',
         'EventsInfoScreen',
         'PlacementInfoScreen',
         'PromotionsInfoScreen',
@@ -166,17 +182,66 @@ describe('MapView (phone)', () => {
   });
 });
 
+describe('MapView (phone) bubbles', () => {
+  it('clusters the section markers below zoom 17 and never the pins', () => {
+    drawMap({ points: [...restyled(manyPoints(6), ['3']), VISITOR] });
+    const main = sourceHost(POINTS_SOURCE_ID);
+    expect(main.props).toMatchObject({ cluster: 1, clusterRadius: 40, clusterMaxZoomLevel: 16 });
+    expect(sourceHost(CHANGED_POINTS_SOURCE_ID).props.cluster).toBeFalsy();
+    expect(featureIds(CHANGED_POINTS_SOURCE_ID).sort()).toEqual(['3', 'visitor']);
+    expect(featureIds(POINTS_SOURCE_ID)).not.toContain('3');
+  });
+
+  it('zooms a tapped bubble in to where it splits, reporting no point and no map tap', async () => {
+    const onPointPress = jest.fn();
+    const onMapPress = jest.fn();
+    drawMap({ points: manyPoints(6), onPointPress, onMapPress });
+    const expansion = NativeModules.RNMBXShapeSourceModule.getClusterExpansionZoom as jest.Mock;
+    expansion.mockResolvedValueOnce({ data: 15.5 });
+    const bubble = {
+      type: 'Feature',
+      properties: { cluster: true, cluster_id: 7, point_count: 6, point_count_abbreviated: '6' },
+      geometry: { type: 'Point', coordinates: [36.5203, 56.52] },
+    };
+    fireEvent(sourceHost(POINTS_SOURCE_ID), 'mapboxShapeSourcePress', {
+      nativeEvent: { payload: { features: [bubble], coordinates: {}, point: {} } },
+    });
+    await act(async () => undefined);
+
+    expect(JSON.parse(expansion.mock.calls[0][1])).toEqual(bubble);
+    const [, stop] = (NativeModules.RNMBXCameraModule.updateCameraStop as jest.Mock).mock.calls.at(-1);
+    expect(stop).toMatchObject({ zoom: 15.5, duration: 500 });
+    expect(JSON.parse(stop.centerCoordinate).geometry.coordinates).toEqual([36.5203, 56.52]);
+    expect(onPointPress).not.toHaveBeenCalled();
+    expect(onMapPress).not.toHaveBeenCalled();
+  });
+
+  it('draws a badge on the markers that have one', () => {
+    const points = manyPoints(3).map((point, index) =>
+      index === 1 ? { ...point, badge: 'closingSoon' as const } : point,
+    );
+    drawMap({ points });
+    const shape = JSON.parse(sourceHost(POINTS_SOURCE_ID).props.shape as string);
+    expect(
+      shape.features.map((feature: { properties: { badge?: string } }) => feature.properties.badge),
+    ).toEqual([undefined, 'closingSoon', undefined]);
+    const badges = screen
+      .UNSAFE_getAllByType(SymbolLayer)
+      .find((layer) => layer.props.id === 'tallmere-points-badges');
+    expect(badges?.props.filter).toEqual([
+      'all',
+      ['all', ['!', ['has', 'point_count']], ['has', 'badge']],
+      expect.anything(),
+    ]);
+  });
+});
+
 describe('MapView (phone) after the points change', () => {
   afterEach(() => jest.restoreAllMocks());
 
   // A new shape for the main source serialises every point: a tap on a marker must not cost that.
   it.each<[string, (points: MapPoint[]) => MapPoint[], string[]]>([
     ['two pins selected', (points) => restyled(points, ['2', '4']), ['2', '4']],
-    [
-      'a point moved',
-      (points) => points.map((point) => (point.id === '7' ? { ...point, coordinates: [36.6, 56.6] } : point)),
-      ['7'],
-    ],
     [
       'a point gone and one new',
       (points) => [...points.slice(1), { id: 'new', coordinates: CENTRE, iconType: 'waypoint' }],
@@ -227,18 +292,46 @@ describe('MapView (phone) after the points change', () => {
     const mainLayer = screen
       .UNSAFE_getAllByType(SymbolLayer)
       .find((layer) => layer.props.id === POINTS_LAYER_ID);
-    expect(mainLayer?.props.filter).toEqual(['!', ['in', ['get', 'id'], ['literal', []]]]);
+    expect(mainLayer?.props.filter).toEqual([
+      'all',
+      ['!', ['has', 'point_count']],
+      ['!', ['in', ['get', 'id'], ['literal', []]]],
+    ]);
     expect(drawnPoints()).toEqual(points);
   });
 
-  it('hands the main source the new list when most points change, and nothing to the second', () => {
+  it('hands the main source the new markers when most points change, and the pins to the second', () => {
     const points = manyPoints(500);
     const { redraw } = drawMap({ points });
     const next = restyled(points.slice(0, 100), ['5']);
     redraw(next);
 
-    expect(featureIds(POINTS_SOURCE_ID)).toEqual(next.map((point) => point.id));
+    expect(featureIds(POINTS_SOURCE_ID)).toEqual(
+      next.filter((point) => point.id !== '5').map((point) => point.id),
+    );
+    expect(featureIds(CHANGED_POINTS_SOURCE_ID)).toEqual(['5']);
+    expect(byId(drawnPoints())).toEqual(byId(next));
+  });
+
+  // Drawn from the unclustered source, a section marker would stand outside the bubble it belongs to.
+  it.each<[string, (points: MapPoint[]) => MapPoint[]]>([
+    [
+      'a marker moved',
+      (points) => points.map((point) => (point.id === '7' ? { ...point, coordinates: [36.6, 56.6] } : point)),
+    ],
+    [
+      'a badge changed',
+      (points) => points.map((point) => (point.id === '7' ? { ...point, badge: 'closed' } : point)),
+    ],
+  ])('after %s, hands the main source the new markers', (_case, change) => {
+    const points = manyPoints(50);
+    const { redraw } = drawMap({ points });
+    const next = change(points);
+    redraw(next);
+
+    expect(JSON.parse(sourceHost(POINTS_SOURCE_ID).props.shape as string).features[6]).toMatchObject(
+      toPointFeature(next[6]),
+    );
     expect(featureIds(CHANGED_POINTS_SOURCE_ID)).toEqual([]);
-    expect(drawnPoints()).toEqual(next);
   });
 });

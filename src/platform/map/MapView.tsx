@@ -1,11 +1,13 @@
 import {
   Camera,
+  CircleLayer,
   Images,
   LineLayer,
   MapView as MapboxMapView,
   ShapeSource,
   SymbolLayer,
   type CameraStop,
+  type CircleLayerStyle,
   type LineLayerStyle,
   type SymbolLayerStyle,
 } from '@rnmapbox/maps';
@@ -23,10 +25,19 @@ import {
 import { StyleSheet } from 'react-native';
 
 import { OFFLINE_STYLE_URL } from '../../config';
+import { COLORS } from '../../theme';
 import './accessToken';
 import {
+  BADGE_OFFSET,
+  BADGE_PICTURES,
+  CLUSTER_MAX_ZOOM,
+  CLUSTER_RADIUS,
+  HAS_BADGE,
+  IS_BUBBLE,
+  IS_NOT_BUBBLE,
   MARKER_PICTURES,
   MARKER_PIXEL_RATIO,
+  badgeImage,
   iconAnchor,
   iconImage,
   symbolSortKey,
@@ -38,6 +49,7 @@ import {
   CHANGED_POINTS_SOURCE_ID,
   POINTS_LAYER_ID,
   POINTS_SOURCE_ID,
+  bubbleOf,
   pointIdOf,
   toPointCollection,
 } from './points';
@@ -45,13 +57,14 @@ import type { CameraMove, MapLine, MapPoint, MapViewProps } from './types';
 import { useEventHandler } from './useEventHandler';
 
 const IMAGES = Object.fromEntries(
-  Object.entries(MARKER_PICTURES).map(([iconType, image]) => [
-    iconType,
+  Object.entries({ ...MARKER_PICTURES, ...BADGE_PICTURES }).map(([name, image]) => [
+    name,
     { image, scale: MARKER_PIXEL_RATIO },
   ]),
 );
 
-// Every marker is always shown, as separate annotations would be: nothing is hidden for overlapping.
+// Every marker is always shown, as separate annotations would be: nothing is hidden for overlapping
+// (the bubbles keep them apart).
 const POINTS_STYLE: SymbolLayerStyle = {
   iconImage: iconImage(),
   iconAnchor: iconAnchor(),
@@ -59,8 +72,33 @@ const POINTS_STYLE: SymbolLayerStyle = {
   iconAllowOverlap: true,
   iconIgnorePlacement: true,
 };
+const BADGES_STYLE: SymbolLayerStyle = {
+  iconImage: badgeImage(),
+  iconOffset: BADGE_OFFSET,
+  iconAllowOverlap: true,
+  iconIgnorePlacement: true,
+};
+/** A bubble: a dark disc with a white ring, 30, 34 or 40 points across as its count grows longer. */
+const BUBBLE_STYLE: CircleLayerStyle = {
+  circleRadius: ['step', ['get', 'point_count'], 15, 10, 17, 100, 20],
+  circleColor: COLORS.darkSlateBlue,
+  circleStrokeWidth: 2,
+  circleStrokeColor: COLORS.white,
+};
+// The street style's own face, which its offline pack carries the glyphs of.
+const BUBBLE_COUNT_STYLE: SymbolLayerStyle = {
+  textField: ['get', 'point_count_abbreviated'],
+  textFont: ['DIN Pro Medium', 'Arial Unicode MS Regular'],
+  textSize: 13,
+  textColor: COLORS.white,
+  textAllowOverlap: true,
+  textIgnorePlacement: true,
+};
+const BUBBLE_ZOOM_MS = 500;
+const BUBBLES_LAYER_ID = 'tallmere-bubbles';
 
 type CameraRef = ComponentRef<typeof Camera>;
+type ShapeSourceRef = ComponentRef<typeof ShapeSource>;
 type OnPressEvent = Parameters<NonNullable<ComponentProps<typeof ShapeSource>['onPress']>>[0];
 
 const NO_POINTS: readonly MapPoint[] = [];
@@ -71,13 +109,45 @@ const NO_POINTS: readonly MapPoint[] = [];
  */
 const HiddenPointsFilter = createContext<ReturnType<typeof withoutIds>>(withoutIds([]));
 
-function MainPointsSymbols() {
-  return <SymbolLayer id={POINTS_LAYER_ID} style={POINTS_STYLE} filter={useContext(HiddenPointsFilter)} />;
+/** The main source's markers but the hidden ones, their badges, and its bubbles with their counts. */
+function MainPointsLayers() {
+  const hidden = useContext(HiddenPointsFilter);
+  return (
+    <>
+      <SymbolLayer id={POINTS_LAYER_ID} style={POINTS_STYLE} filter={['all', IS_NOT_BUBBLE, hidden]} />
+      <SymbolLayer
+        id="tallmere-points-badges"
+        aboveLayerID={POINTS_LAYER_ID}
+        style={BADGES_STYLE}
+        filter={['all', HAS_BADGE, hidden]}
+      />
+      <CircleLayer
+        id={BUBBLES_LAYER_ID}
+        aboveLayerID="tallmere-points-badges"
+        style={BUBBLE_STYLE}
+        filter={IS_BUBBLE}
+      />
+      <SymbolLayer
+        id="tallmere-bubble-counts"
+        aboveLayerID={BUBBLES_LAYER_ID}
+        style={BUBBLE_COUNT_STYLE}
+        filter={IS_BUBBLE}
+      />
+    </>
+  );
 }
 
-const MAIN_POINTS_SYMBOLS = <MainPointsSymbols />;
-const CHANGED_POINTS_SYMBOLS = (
-  <SymbolLayer id={CHANGED_POINTS_LAYER_ID} aboveLayerID={POINTS_LAYER_ID} style={POINTS_STYLE} />
+const MAIN_POINTS_LAYERS = <MainPointsLayers />;
+const CHANGED_POINTS_LAYERS = (
+  <>
+    <SymbolLayer id={CHANGED_POINTS_LAYER_ID} aboveLayerID="tallmere-bubble-counts" style={POINTS_STYLE} />
+    <SymbolLayer
+      id="tallmere-changed-points-badges"
+      aboveLayerID={CHANGED_POINTS_LAYER_ID}
+      style={BADGES_STYLE}
+      filter={HAS_BADGE}
+    />
+  </>
 );
 
 /** The resort map on the phone (@rnmapbox/maps). */
@@ -85,7 +155,8 @@ export function MapView(props: MapViewProps) {
   const { initialCenter, initialZoom, points, line, localizeLabels, style, label, testID, ref } = props;
   const onPointPress = useEventHandler(props.onPointPress);
   const onMapPress = useEventHandler(props.onMapPress);
-  const camera = useCamera(ref);
+  const [attachCamera, moveMapCamera] = useCamera(ref);
+  const mainSource = useRef<ShapeSourceRef | null>(null);
   const [defaultSettings] = useState<CameraStop>(() => ({
     centerCoordinate: initialCenter,
     zoomLevel: initialZoom,
@@ -97,10 +168,20 @@ export function MapView(props: MapViewProps) {
 
   const onPointsPress = useCallback(
     (event: OnPressEvent) => {
-      const id = pointIdOf(event.features[0]);
+      const [feature] = event.features;
+      const bubble = bubbleOf(feature);
+      if (bubble && feature) {
+        // A bubble opens up: the camera goes to it and zooms in until it splits.
+        void mainSource.current
+          ?.getClusterExpansionZoom(feature)
+          .then((zoom) => moveMapCamera({ center: bubble.coordinates, zoom, durationMs: BUBBLE_ZOOM_MS }))
+          .catch(() => undefined);
+        return;
+      }
+      const id = pointIdOf(feature);
       if (id !== undefined) onPointPress(id);
     },
-    [onPointPress],
+    [onPointPress, moveMapCamera],
   );
 
   return (
@@ -115,22 +196,33 @@ export function MapView(props: MapViewProps) {
       localizeLabels={localizeLabels ? { locale: 'current' } : undefined}
       onPress={onMapPress}
     >
-      <Camera ref={camera} defaultSettings={defaultSettings} />
+      <Camera ref={attachCamera} defaultSettings={defaultSettings} />
       <Images images={IMAGES} />
       <HiddenPointsFilter value={hiddenFilter}>
-        <ShapeSource id={POINTS_SOURCE_ID} shape={mainShape} onPress={onPointsPress}>
-          {MAIN_POINTS_SYMBOLS}
+        <ShapeSource
+          ref={mainSource}
+          id={POINTS_SOURCE_ID}
+          shape={mainShape}
+          onPress={onPointsPress}
+          cluster
+          clusterRadius={CLUSTER_RADIUS}
+          clusterMaxZoomLevel={CLUSTER_MAX_ZOOM}
+        >
+          {MAIN_POINTS_LAYERS}
         </ShapeSource>
       </HiddenPointsFilter>
       <ShapeSource id={CHANGED_POINTS_SOURCE_ID} shape={changedShape} onPress={onPointsPress}>
-        {CHANGED_POINTS_SYMBOLS}
+        {CHANGED_POINTS_LAYERS}
       </ShapeSource>
       {line ? <RouteLine line={line} /> : null}
     </MapboxMapView>
   );
 }
 
-/** The camera handle, keeping a move asked for before the map has been laid out. */
+/**
+ * The camera handle, keeping a move asked for before the map has been laid out; and a move of the
+ * map's own (a tapped bubble), made only once there is a camera.
+ */
 function useCamera(ref: MapViewProps['ref']) {
   const camera = useRef<CameraRef | null>(null);
   const pending = useRef<CameraMove | null>(null);
@@ -146,13 +238,17 @@ function useCamera(ref: MapViewProps['ref']) {
     [],
   );
 
-  return useCallback((instance: CameraRef | null) => {
+  const attach = useCallback((instance: CameraRef | null) => {
     camera.current = instance;
     if (instance && pending.current) {
       moveCamera(instance, pending.current);
       pending.current = null;
     }
   }, []);
+  const move = useCallback((next: CameraMove) => {
+    if (camera.current) moveCamera(camera.current, next);
+  }, []);
+  return [attach, move] as const;
 }
 
 function moveCamera(camera: CameraRef, { center, zoom, durationMs }: CameraMove): void {

@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { devWarn } from '../../utils/log';
@@ -21,6 +21,8 @@ export function MapView(props: MapViewProps) {
   const container = useRef<HTMLDivElement | null>(null);
   const onPointPress = useEventHandler(props.onPointPress);
   const onMapPress = useEventHandler(props.onMapPress);
+  const bubbleLabel = useBubbleLabel(props.bubbleLabel);
+  const labels = useRef(new Map<string, string>());
   const [map, setMap] = useState<WebMap | null>(null);
   const pendingMove = useRef<CameraMove | null>(null);
   const [initial] = useState(() => ({ center: initialCenter, zoom: initialZoom }));
@@ -38,6 +40,8 @@ export function MapView(props: MapViewProps) {
           onPointPress,
           onMapPress,
           onDrawn: markDrawn(element),
+          labelOf: (id) => labels.current.get(id),
+          bubbleLabel,
         });
         if (pendingMove.current) created.flyTo(pendingMove.current);
         pendingMove.current = null;
@@ -48,7 +52,7 @@ export function MapView(props: MapViewProps) {
       isGone = true;
       created?.destroy();
     };
-  }, [initial, onPointPress, onMapPress]);
+  }, [initial, onPointPress, onMapPress, bubbleLabel]);
 
   useImperativeHandle(
     ref,
@@ -61,7 +65,10 @@ export function MapView(props: MapViewProps) {
     [map],
   );
 
-  useEffect(() => map?.setPoints(points), [map, points]);
+  useEffect(() => {
+    labels.current = labelsOf(points);
+    map?.setPoints(points);
+  }, [map, points]);
   useEffect(() => map?.setLine(line), [map, line]);
   // The engine names its drawing surface in English; the app names it in the visitor's language.
   useEffect(() => {
@@ -76,18 +83,34 @@ export function MapView(props: MapViewProps) {
 }
 
 /**
- * Writes what the map has drawn onto its element (data-drawn-points, data-drawn-line,
- * data-drawn-layers, data-drawn-line-runs-on), where browser tests and benchmarks can see it
+ * Writes what the map has drawn onto its element (data-drawn-points, data-drawn-zoom,
+ * data-drawn-line, data-drawn-layers, data-drawn-line-runs-on), where browser tests and benchmarks can see it
  * without reaching into the map engine.
  */
 function markDrawn(element: HTMLElement) {
-  return ({ points, line, layers, lineRunsOn }: DrawnState) => {
+  return ({ points, zoom, line, layers, lineRunsOn }: DrawnState) => {
+    element.dataset.drawnZoom = String(zoom);
     element.dataset.drawnLayers = layers.join(' ');
     element.dataset.drawnLineRunsOn = lineRunsOn.join(' ');
     element.dataset.drawnLine = line ?? '';
     // Written last: waiting for the points is waiting for the whole report.
     element.dataset.drawnPoints = String(points);
   };
+}
+
+function labelsOf(points: readonly MapPoint[]): Map<string, string> {
+  const labels = new Map<string, string>();
+  for (const point of points) if (point.label) labels.set(point.id, point.label);
+  return labels;
+}
+
+/** The latest bubble name, behind one function that the map keeps. */
+function useBubbleLabel(label: MapViewProps['bubbleLabel']) {
+  const latest = useRef(label);
+  useLayoutEffect(() => {
+    latest.current = label;
+  });
+  return useCallback((count: number) => (latest.current ?? String)(count), []);
 }
 
 const CONTAINER_STYLE = { position: 'absolute', inset: 0, backgroundColor: GROUND_COLOUR } as const;

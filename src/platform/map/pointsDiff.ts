@@ -42,6 +42,7 @@ function byId(points: readonly MapPoint[]): Map<string, MapPoint> | null {
 function samePoint(a: MapPoint, b: MapPoint): boolean {
   return (
     a.iconType === b.iconType &&
+    a.badge === b.badge &&
     a.coordinates[0] === b.coordinates[0] &&
     a.coordinates[1] === b.coordinates[1]
   );

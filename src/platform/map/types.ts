@@ -26,12 +26,19 @@ export type SectionIconType =
  */
 export type MapPointIconType = SectionIconType | 'selectedObject' | 'start' | 'end' | 'user' | 'waypoint';
 
+/** A place's opening state as a badge on its marker; the three differ by shape, not by colour alone. */
+export type OpenBadge = 'open' | 'closingSoon' | 'closed';
+
 /** One point of the points layer. */
 export interface MapPoint {
   /** Reported back when the point is tapped; unique among the points of one map view. */
   id: string;
   coordinates: MapPosition;
   iconType: MapPointIconType;
+  /** A section marker's opening state, drawn as a small badge at its top right. */
+  badge?: OpenBadge;
+  /** What a screen reader hears for the marker (its name, and its state where it has hours). */
+  label?: string;
 }
 
 /** A GeoJSON line feature with its name, as the map screens keep their routes. */
@@ -71,9 +78,13 @@ export interface MapViewProps {
   /**
    * Every marker, drawn by symbol layers from GeoJSON (thousands stay smooth). Pass a memoised
    * list: a new list hands the map only the points that changed; an unchanged one costs nothing.
-   * Pins are drawn over circles, the visitor's pin over all.
+   * Pins are drawn over circles, the visitor's pin over all. Section markers that would overlap
+   * are drawn, below zoom 17, as one bubble with their count, which a tap zooms into until it
+   * splits; pins (a selection, the visitor, a route's ends) and waypoints always stand alone.
    */
   points?: readonly MapPoint[];
+  /** What a screen reader hears for a bubble of `count` markers. */
+  bubbleLabel?: (count: number) => string;
   /** A line under the points (a route), or nothing. */
   line?: MapLine | null;
   /** A point was tapped ("selected"): its `id`. */

@@ -9,10 +9,28 @@ import {
   type StyleSpecification,
 } from 'maplibre-gl';
 
-import { toPointCollection, toPointFeature, pointIdOf, POINTS_LAYER_ID, POINTS_SOURCE_ID } from './points';
+import { CLUSTER_MAX_ZOOM, CLUSTER_RADIUS, isClustered } from './markers';
+import {
+  bubbleOf,
+  pointIdOf,
+  toPointCollection,
+  toPointFeature,
+  POINTS_LAYER_ID,
+  POINTS_SOURCE_ID,
+  type BubbleFeature,
+} from './points';
 import { diffPoints } from './pointsDiff';
 import type { CameraMove, MapLine, MapPoint, MapPosition } from './types';
-import { addMarkerImages, pointsLayer } from './webMarkers.web';
+import { markerButtons } from './webMarkerButtons.web';
+import {
+  BUBBLES_LAYER_ID,
+  STANDALONE_SOURCE_ID,
+  TAPPABLE_LAYERS,
+  addMarkerImages,
+  drawBubbleImages,
+  placeNamesLayer,
+  pointLayers,
+} from './webMarkers.web';
 import { registerTileProtocol } from './tileProtocol.web';
 
 // The worker and the style sheet are served beside the app (scripts/copy-map-worker.mjs puts them
@@ -35,10 +53,14 @@ function linkStylesheet(href: string): void {
 
 /** Half the side of the square around a tap in which a marker counts as tapped, in pixels. */
 const TAP_SLOP = 6;
+/** How long a tapped bubble takes to open up. */
+const BUBBLE_ZOOM_MS = 500;
 
 /** What the map has drawn once it has settled. */
 export interface DrawnState {
   points: number;
+  /** The camera's zoom, to two decimals. */
+  zoom: number;
   /** The shown line's name. */
   line: string | null;
   /** The style's own layers (the basemap's) that drew something in view. */
@@ -55,6 +77,9 @@ export interface WebMapOptions {
   onPointPress(id: string): void;
   onMapPress(): void;
   onDrawn?(drawn: DrawnState): void;
+  /** A marker's screen-reader name, and a bubble's. */
+  labelOf(id: string): string | undefined;
+  bubbleLabel(count: number): string;
 }
 
 /** One drawn browser map; the calls made before its style has loaded are applied once it has. */
@@ -71,14 +96,17 @@ export function createWebMap(container: HTMLElement, options: WebMapOptions): We
   let isRemoved = false;
   let shownPoints: readonly MapPoint[] = [];
   let wantedPoints: readonly MapPoint[] = [];
+  const shownBySource = new Map<string, readonly MapPoint[]>();
   let shownLine: MapLine | null = null;
   let wantedLine: MapLine | null = null;
+  let buttons: { destroy(): void } | null = null;
 
   const reportDrawn = () => {
     if (isRemoved || !options.onDrawn) return;
     const styleLayers = options.style.layers.map((layer) => layer.id);
     options.onDrawn({
       points: shownPoints.length,
+      zoom: Math.round(map.getZoom() * 100) / 100,
       line: shownLine?.feature.properties.name ?? null,
       layers: layersInView(map, styleLayers),
       lineRunsOn: shownLine ? layersUnderLine(map, styleLayers, shownLine) : [],
@@ -87,16 +115,27 @@ export function createWebMap(container: HTMLElement, options: WebMapOptions): We
 
   const sync = () => {
     if (!isReady) return;
-    if (wantedPoints !== shownPoints) shownPoints = applyPoints(map, shownPoints, wantedPoints);
+    if (wantedPoints !== shownPoints) {
+      const [clustered, standalone] = bySource(wantedPoints);
+      applyPoints(map, POINTS_SOURCE_ID, shownBySource, clustered);
+      applyPoints(map, STANDALONE_SOURCE_ID, shownBySource, standalone);
+      shownPoints = wantedPoints;
+    }
     if (wantedLine !== shownLine) shownLine = applyLine(map, shownLine, wantedLine);
   };
 
   map.once('load', () => {
     void addMarkerImages(map, () => isRemoved).then(() => {
       if (isRemoved) return;
-      map.addSource(POINTS_SOURCE_ID, { type: 'geojson', data: toPointCollection([]), promoteId: 'id' });
-      map.addLayer(pointsLayer());
+      addPointSources(map, options.style);
       isReady = true;
+      buttons = markerButtons(map, container, {
+        layers: TAPPABLE_LAYERS,
+        labelOf: options.labelOf,
+        bubbleLabel: options.bubbleLabel,
+        onPoint: options.onPointPress,
+        onBubble: (bubble) => openBubble(map, bubble),
+      });
       // Every time the map settles (new points, a line, the visitor's panning), it says what it drew.
       map.on('idle', reportDrawn);
       sync();
@@ -119,9 +158,46 @@ export function createWebMap(container: HTMLElement, options: WebMapOptions): We
     destroy() {
       isReady = false;
       isRemoved = true;
+      buttons?.destroy();
       map.remove();
     },
   };
+}
+
+/** The points that may go into bubbles, and those that always stand alone. */
+function bySource(points: readonly MapPoint[]): [MapPoint[], MapPoint[]] {
+  const clustered: MapPoint[] = [];
+  const standalone: MapPoint[] = [];
+  for (const point of points) (isClustered(point.iconType) ? clustered : standalone).push(point);
+  return [clustered, standalone];
+}
+
+/** The clustered source of section markers and the standalone one, with their layers (webMarkers.web.ts). */
+function addPointSources(map: MaplibreMap, style: StyleSpecification): void {
+  map.addSource(POINTS_SOURCE_ID, {
+    type: 'geojson',
+    data: toPointCollection([]),
+    promoteId: 'id',
+    cluster: true,
+    clusterRadius: CLUSTER_RADIUS,
+    clusterMaxZoom: CLUSTER_MAX_ZOOM,
+  });
+  map.addSource(STANDALONE_SOURCE_ID, { type: 'geojson', data: toPointCollection([]), promoteId: 'id' });
+  drawBubbleImages(map);
+  const { underPlaceNames, onTop } = pointLayers();
+  const placeNames = placeNamesLayer(style.layers);
+  for (const layer of underPlaceNames) map.addLayer(layer, placeNames);
+  for (const layer of onTop) map.addLayer(layer);
+}
+
+/** A tapped bubble: the camera goes to it and zooms in until it splits. */
+function openBubble(map: MaplibreMap, bubble: BubbleFeature): void {
+  const source = map.getSource<GeoJSONSource>(POINTS_SOURCE_ID);
+  if (!source) return;
+  void source
+    .getClusterExpansionZoom(bubble.clusterId)
+    .then((zoom) => map.easeTo({ center: bubble.coordinates, zoom, duration: BUBBLE_ZOOM_MS }))
+    .catch(() => undefined);
 }
 
 function newMap(container: HTMLElement, options: WebMapOptions): MaplibreMap {
@@ -138,31 +214,45 @@ function newMap(container: HTMLElement, options: WebMapOptions): MaplibreMap {
   });
   map.touchZoomRotate.disableRotation();
   map.on('click', (event) => onClick(map, event, options));
-  map.on('mouseenter', POINTS_LAYER_ID, () => (map.getCanvas().style.cursor = 'pointer'));
-  map.on('mouseleave', POINTS_LAYER_ID, () => (map.getCanvas().style.cursor = ''));
+  for (const layer of TAPPABLE_LAYERS) {
+    map.on('mouseenter', layer, () => (map.getCanvas().style.cursor = 'pointer'));
+    map.on('mouseleave', layer, () => (map.getCanvas().style.cursor = ''));
+  }
   return map;
 }
 
+/** A tap on a pin or a marker selects it, on a bubble opens it up; anywhere else is a tap on the map. */
 function onClick(map: MaplibreMap, event: MapMouseEvent, options: WebMapOptions): void {
   const { x, y } = event.point;
-  const hits = map.getLayer(POINTS_LAYER_ID)
+  const layers = TAPPABLE_LAYERS.filter((layer) => map.getLayer(layer));
+  const hits = layers.length
     ? map.queryRenderedFeatures(
         [
           [x - TAP_SLOP, y - TAP_SLOP],
           [x + TAP_SLOP, y + TAP_SLOP],
         ],
-        { layers: [POINTS_LAYER_ID] },
+        { layers },
       )
     : [];
-  const id = pointIdOf(hits[0]);
-  if (id !== undefined) options.onPointPress(id);
+  const hit = hits[0];
+  const bubble = hit?.layer.id === BUBBLES_LAYER_ID ? bubbleOf(hit) : undefined;
+  const id = pointIdOf(hit);
+  if (bubble) openBubble(map, bubble);
+  else if (id !== undefined) options.onPointPress(id);
   else options.onMapPress();
 }
 
-/** Sends the source only what changed (a selection restyles a point or two), else the whole set. */
-function applyPoints(map: MaplibreMap, shown: readonly MapPoint[], wanted: readonly MapPoint[]) {
-  const source = map.getSource<GeoJSONSource>(POINTS_SOURCE_ID);
-  if (!source) return shown;
+/** Sends a source only what changed (a selection restyles a point or two), else the whole set. */
+function applyPoints(
+  map: MaplibreMap,
+  sourceId: string,
+  shownBySource: Map<string, readonly MapPoint[]>,
+  wanted: readonly MapPoint[],
+): void {
+  const source = map.getSource<GeoJSONSource>(sourceId);
+  if (!source) return;
+  const shown = shownBySource.get(sourceId) ?? [];
+  shownBySource.set(sourceId, wanted);
   const diff = diffPoints(shown, wanted);
   if (!diff) {
     void source.setData(toPointCollection(wanted));
@@ -173,11 +263,14 @@ function applyPoints(map: MaplibreMap, shown: readonly MapPoint[], wanted: reado
       update: diff.update.map((point) => ({
         id: point.id,
         newGeometry: { type: 'Point', coordinates: [...point.coordinates] },
-        addOrUpdateProperties: [{ key: 'iconType', value: point.iconType }],
+        addOrUpdateProperties: [
+          { key: 'iconType', value: point.iconType },
+          ...(point.badge ? [{ key: 'badge', value: point.badge }] : []),
+        ],
+        ...(point.badge ? null : { removeProperties: ['badge'] }),
       })),
     });
   }
-  return wanted;
 }
 
 function applyLine(map: MaplibreMap, shown: MapLine | null, wanted: MapLine | null): MapLine | null {

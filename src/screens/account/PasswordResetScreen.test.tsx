@@ -89,8 +89,9 @@ describe('PasswordResetScreen', () => {
     act(() => app.store.dispatch(changeLocale('en')));
     fireEvent.changeText(screen.getByLabelText('Email'), ADDRESS);
     fireEvent.press(screen.getByRole('button', { name: 'Get password' }));
-    await waitFor(() => expect(server.requests).toHaveLength(1));
-    expect(server.requests[0].headers).toEqual({ 'X-Locale': 'en' });
+    // The language change asks for the map's data again too; only the reset is looked at here.
+    await waitFor(() => expect(server.requestsTo('/auth/reset-password')).toHaveLength(1));
+    expect(server.requestsTo('/auth/reset-password')[0].headers).toEqual({ 'X-Locale': 'en' });
     expect(await screen.findByText('We sent a new password to your email.')).toBeOnTheScreen();
   });
 });
