@@ -91,6 +91,7 @@ const ICONS = {
   'layersIcon.png': ['layers', C.cerulean, 72],
   'layersInactive.png': ['layers', C.grey, 72],
   'navigatorIcon.png': ['locate-fixed', C.darkSlateBlue, 72],
+  'listIcon.png': ['list', C.darkSlateBlue, 72],
   'locationIcon.png': ['map-pin', C.darkSlateBlue, 60],
   'flagIcon.png': ['flag', C.cerulean, 60],
   'pedestrian.png': ['footprints', C.grey, 48],

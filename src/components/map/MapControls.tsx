@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { COLORS } from '../../theme';
+import { COLORS, FONT_FAMILY, FONT_SIZE } from '../../theme';
 import { BackButton } from '../BackButton';
 
 const BUTTON_SIZE = 50;
@@ -31,6 +31,34 @@ export function MapRoundButton(props: {
       style={({ pressed }) => [styles.round, { top: props.top }, pressed && styles.pressed]}
     >
       <Image source={props.icon} style={styles.roundIcon} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+/** A white pill at the map's right edge with an icon and a word. */
+export function MapPillButton({
+  ref,
+  ...props
+}: {
+  icon: ImageSourcePropType;
+  text: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  top: number;
+  testID?: string;
+  ref?: Ref<View>;
+}) {
+  return (
+    <Pressable
+      ref={ref}
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
+      onPress={props.onPress}
+      testID={props.testID}
+      style={({ pressed }) => [styles.pill, { top: props.top }, pressed && styles.pressed]}
+    >
+      <Image source={props.icon} style={styles.pillIcon} resizeMode="contain" />
+      <Text style={styles.pillText}>{props.text}</Text>
     </Pressable>
   );
 }
@@ -71,6 +99,19 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   roundIcon: { width: 24, height: 24 },
+  pill: {
+    position: 'absolute',
+    right: 12,
+    height: 44,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    ...shadow,
+  },
+  pillIcon: { width: 18, height: 18, marginRight: 8 },
+  pillText: { color: COLORS.darkSlateBlue, fontFamily: FONT_FAMILY.bold, fontSize: FONT_SIZE.XNORMAL },
   bar: { position: 'absolute', left: 12, right: 12, flexDirection: 'row', alignItems: 'flex-start' },
   back: {
     width: 44,

@@ -1,4 +1,4 @@
-import type { MapPoint, MapPointIconType } from '../../platform/map';
+import type { MapPoint, MapPointIconType, OpenBadge } from '../../platform/map';
 
 export interface MapMarkerProps {
   /** Unique among the markers of one map view; the map view reports it back when tapped. */
@@ -7,6 +7,10 @@ export interface MapMarkerProps {
   lat: number;
   lng: number;
   iconType: MapPointIconType;
+  /** An object's opening state, shown as a badge on its marker. */
+  badge?: OpenBadge;
+  /** What a screen reader hears for the marker. */
+  label?: string;
 }
 
 /**
@@ -17,6 +21,9 @@ export interface MapMarkerProps {
  * `selectedObject`. Taps reach the screen through the map view's `onPointPress` with the `id`, and a
  * tap elsewhere through `onMapPress`.
  */
-export function MapMarker({ id, lat, lng, iconType }: MapMarkerProps): MapPoint {
-  return { id, coordinates: [lat, lng], iconType };
+export function MapMarker({ id, lat, lng, iconType, badge, label }: MapMarkerProps): MapPoint {
+  const point: MapPoint = { id, coordinates: [lat, lng], iconType };
+  if (badge) point.badge = badge;
+  if (label) point.label = label;
+  return point;
 }

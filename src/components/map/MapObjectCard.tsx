@@ -1,12 +1,13 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { MapPosition } from '../../platform/map';
+import type { MapPosition, OpenBadge } from '../../platform/map';
 import { useAppSelector } from '../../store';
 import type { WorkingHours } from '../../store/records';
 import { COLORS, FONT_FAMILY, FONT_SIZE } from '../../theme';
 import { getTallmereTime } from '../../utils';
 import { GradientButton } from '../GradientButton';
 import { webProps } from '../webProps';
+import { OpenStateLine } from './OpenStateLine';
 import { dayRange, todaysHours } from './workingHours';
 
 /** Where a walking route is to lead: the object's name and its position in map order. */
@@ -28,6 +29,8 @@ export interface MapObjectCardProps {
   showDescription?: boolean;
   onRouteClick?: (target: RouteTarget) => void;
   onAboutClick?: () => void;
+  /** The place's opening state now, shown under its hours and heard with its name. */
+  openState?: { badge: OpenBadge; text: string } | null;
 }
 
 const LOCATION = require('../../../assets/icons/location.png');
@@ -43,11 +46,17 @@ export function MapObjectCard(props: MapObjectCardProps) {
   const texts = useAppSelector((state) => state.languageReducer.currentTranslations);
   const locale = useAppSelector((state) => state.languageReducer.currentLocale);
   const hours = workingHours ? todaysHours(workingHours, getTallmereTime().day) : null;
+  const { openState } = props;
 
   return (
     <View style={styles.card} testID="map-object-card">
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header" {...SUBHEADING}>
+        <Text
+          style={styles.title}
+          accessibilityRole="header"
+          {...SUBHEADING}
+          accessibilityLabel={openState ? `${name}, ${openState.text}` : undefined}
+        >
           {name}
         </Text>
         {props.showRouteBtn ? (
@@ -65,6 +74,9 @@ export function MapObjectCard(props: MapObjectCardProps) {
       ) : null}
       {hours && workingHours ? (
         <TodaysHours label={texts.map_pop_up_work_hrs} hours={hours} days={dayRange(workingHours, locale)} />
+      ) : null}
+      {openState ? (
+        <OpenStateLine badge={openState.badge} text={openState.text} style={styles.state} />
       ) : null}
       <GradientButton
         text={texts.map_pop_up_about ?? ''}
@@ -157,6 +169,7 @@ const styles = StyleSheet.create({
   hoursIcon: { width: 14, height: 14, marginRight: 6 },
   calendar: { marginLeft: 18 },
   hoursText: { color: COLORS.brownishGrey, fontFamily: FONT_FAMILY.regular, fontSize: FONT_SIZE.XNORMAL },
+  state: { marginTop: 8 },
   about: { height: 50, marginTop: 18 },
   aboutText: { fontFamily: FONT_FAMILY.bold, fontSize: FONT_SIZE.XXMEDIUM },
 });

@@ -21,6 +21,7 @@ import {
   useState,
   type ComponentProps,
   type ComponentRef,
+  type RefObject,
 } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -155,7 +156,8 @@ export function MapView(props: MapViewProps) {
   const { initialCenter, initialZoom, points, line, localizeLabels, style, label, testID, ref } = props;
   const onPointPress = useEventHandler(props.onPointPress);
   const onMapPress = useEventHandler(props.onMapPress);
-  const [attachCamera, moveMapCamera] = useCamera(ref);
+  const mapView = useRef<ComponentRef<typeof MapboxMapView> | null>(null);
+  const [attachCamera, moveMapCamera] = useCamera(ref, mapView);
   const mainSource = useRef<ShapeSourceRef | null>(null);
   const [defaultSettings] = useState<CameraStop>(() => ({
     centerCoordinate: initialCenter,
@@ -186,6 +188,7 @@ export function MapView(props: MapViewProps) {
 
   return (
     <MapboxMapView
+      ref={mapView}
       style={[styles.fill, style]}
       testID={testID}
       accessibilityLabel={label}
@@ -223,7 +226,7 @@ export function MapView(props: MapViewProps) {
  * The camera handle, keeping a move asked for before the map has been laid out; and a move of the
  * map's own (a tapped bubble), made only once there is a camera.
  */
-function useCamera(ref: MapViewProps['ref']) {
+function useCamera(ref: MapViewProps['ref'], mapView: RefObject<ComponentRef<typeof MapboxMapView> | null>) {
   const camera = useRef<CameraRef | null>(null);
   const pending = useRef<CameraMove | null>(null);
 
@@ -234,8 +237,16 @@ function useCamera(ref: MapViewProps['ref']) {
         if (camera.current) moveCamera(camera.current, move);
         else pending.current = move;
       },
+      async getCenter() {
+        try {
+          const center = await mapView.current?.getCenter();
+          return Array.isArray(center) && center.length >= 2 ? [Number(center[0]), Number(center[1])] : null;
+        } catch {
+          return null;
+        }
+      },
     }),
-    [],
+    [mapView],
   );
 
   const attach = useCallback((instance: CameraRef | null) => {

@@ -61,6 +61,7 @@ export function MapView(props: MapViewProps) {
         if (map) map.flyTo(move);
         else pendingMove.current = move;
       },
+      getCenter: async () => map?.getCenter() ?? null,
     }),
     [map],
   );

@@ -69,6 +69,8 @@ export interface CameraMove {
 /** What a screen may do to a drawn map (through `ref`). Moves asked for before the map is ready are kept and made once it is. */
 export interface MapViewHandle {
   flyTo(move: CameraMove): void;
+  /** Where the camera is centred now (map order); nothing while the map cannot tell. */
+  getCenter(): Promise<MapPosition | null>;
 }
 
 export interface MapViewProps {

@@ -87,6 +87,7 @@ export interface WebMap {
   setPoints(points: readonly MapPoint[]): void;
   setLine(line: MapLine | null): void;
   flyTo(move: CameraMove): void;
+  getCenter(): MapPosition;
   destroy(): void;
 }
 
@@ -154,6 +155,10 @@ export function createWebMap(container: HTMLElement, options: WebMapOptions): We
     flyTo({ center, zoom, durationMs }) {
       if (durationMs > 0) map.flyTo({ center, zoom, duration: durationMs, essential: true });
       else map.jumpTo({ center, zoom });
+    },
+    getCenter() {
+      const { lng, lat } = map.getCenter();
+      return [lng, lat];
     },
     destroy() {
       isReady = false;

@@ -70,7 +70,7 @@ function badgesLayer(id: string, source: string): SymbolLayerSpecification {
 }
 
 /**
- * The layers of the two point sources: under the style's place names (which stay readable over
+ * The layers of the two point sources: under the style's names of places (which stay readable over
  * them) the section markers, their badges and the bubbles; on top of all, the pins and waypoints.
  * Icons only: symbol text would need glyphs from a server, so a bubble's count is a picture.
  */
@@ -97,11 +97,18 @@ export function pointLayers(): { underPlaceNames: LayerSpecification[]; onTop: L
   };
 }
 
-/** The first of the style's place-name layers, which the markers go under; none leaves them on top. */
+/**
+ * The first of the style's layers that writes names at places (villages, meadows, ponds), which the
+ * markers go under so that those names stay readable; names along lines (roads, streams) stay
+ * under the markers. None leaves the markers on top of everything.
+ */
 export function placeNamesLayer(layers: readonly LayerSpecification[]): string | undefined {
-  return layers.find(
-    (layer) => layer.type === 'symbol' && /(^|[-_])(places?|settlements?)([-_]|$)/.test(layer.id),
-  )?.id;
+  return layers.find((layer) => {
+    if (layer.type !== 'symbol') return false;
+    const { layout } = layer;
+    const placement = layout?.['symbol-placement'];
+    return layout?.['text-field'] !== undefined && (placement === undefined || placement === 'point');
+  })?.id;
 }
 
 const BUBBLE_FILL = 'rgb(63, 34, 103)';
@@ -112,7 +119,7 @@ const BUBBLE_RING = 'rgb(255, 255, 255)';
  * ("12", "1.2k") in white, as large as the count is long.
  */
 export function drawBubbleImages(map: MaplibreMap): void {
-  map.on('styleimagemissing', ({ id }: { id: string }) => {
+  map.setMissingStyleImageResolver((id) => {
     if (!id.startsWith(BUBBLE_IMAGE_PREFIX) || map.hasImage(id)) return;
     const text = id.slice(BUBBLE_IMAGE_PREFIX.length);
     const count = Number.parseFloat(text) * (text.endsWith('k') ? 1000 : 1);

@@ -1,23 +1,26 @@
+import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MapRoundButton, MapTopBar } from '../../components/map/MapControls';
+import { MapPillButton, MapRoundButton, MapTopBar } from '../../components/map/MapControls';
 import { MapObjectCard, type RouteTarget } from '../../components/map/MapObjectCard';
 import { MapSearchList } from '../../components/map/MapSearchList';
 import { nameOf } from '../../components/map/searchText';
 import { RouteInfoPanel } from '../../components/map/RouteInfoPanel';
-import type { Dictionary } from '../../localisation';
+import type { Dictionary, Locale, MapControlTexts } from '../../localisation';
 import { useAppSelector } from '../../store';
 import { selectControlLabels } from '../../store/language';
 import type { MapObject } from '../../store/mapObjects';
 import { COLORS } from '../../theme';
-import { filledTextOf, positionOf, workingHoursOf } from '../../utils';
+import { filledTextOf, openStateText, positionOf, workingHoursOf } from '../../utils';
 import type { MainMapState, SelectedItem } from './mainMapState';
+import { badgeOf, openStateOfItem } from './openStates';
 import { parseRouteDistance, parseRouteTime, type CurrentRoute } from './routeBuilding';
 
 const LAYERS_ACTIVE = require('../../../assets/icons/layersIcon.png');
 const LAYERS_INACTIVE = require('../../../assets/icons/layersInactive.png');
 const NAVIGATOR = require('../../../assets/icons/navigatorIcon.png');
+const LIST = require('../../../assets/icons/listIcon.png');
 
 /** The route panel while a route is shown, else the back button and the search field. */
 export function MainMapTopArea(props: {
@@ -29,6 +32,7 @@ export function MainMapTopArea(props: {
   onBack: () => void;
   onResetRoute: () => void;
   onSearchSubmit: (object: MapObject) => void;
+  onTextChange: (text: string) => void;
   onInputFocus: () => void;
   onInputBlur: () => void;
   onInputReset: () => void;
@@ -59,6 +63,7 @@ export function MainMapTopArea(props: {
         selectedObject={state.selectedObject}
         resetValue={state.resetText}
         onItemSelect={props.onSearchSubmit}
+        onTextChange={props.onTextChange}
         onFocus={props.onInputFocus}
         onBlur={props.onInputBlur}
         onInputReset={props.onInputReset}
@@ -68,15 +73,24 @@ export function MainMapTopArea(props: {
   );
 }
 
-/** The filter button (active while a section is switched on) and, 70 points below, the locate button. */
-export function MainMapSideButtons(props: {
+/**
+ * The filter button (active while a section is switched on), 70 points below it the locate button,
+ * and below that the button that shows the map's places as a list.
+ */
+export function MainMapSideButtons({
+  listButton,
+  ...props
+}: {
   texts: Dictionary;
+  listTexts: MapControlTexts;
+  listButton: RefObject<View | null>;
   top: number;
   isFilterActive: boolean;
   onFilters: () => void;
   onLocate: () => void;
+  onList: () => void;
 }) {
-  const { texts, top, isFilterActive } = props;
+  const { texts, listTexts, top, isFilterActive } = props;
   return (
     <>
       <MapRoundButton
@@ -93,6 +107,15 @@ export function MainMapSideButtons(props: {
         top={top + 70}
         testID="map-locate"
       />
+      <MapPillButton
+        ref={listButton}
+        icon={LIST}
+        text={listTexts.asList}
+        accessibilityLabel={listTexts.placesList}
+        onPress={props.onList}
+        top={top + 140}
+        testID="map-places-list"
+      />
     </>
   );
 }
@@ -100,12 +123,16 @@ export function MainMapSideButtons(props: {
 /** The selected object's card at the bottom: type, name, today's hours, route and about buttons. */
 export function SelectedObjectCard(props: {
   object: SelectedItem;
+  minute: number;
+  locale: Locale;
   onRouteClick: (target: RouteTarget) => void;
   onAboutClick: () => void;
 }) {
   const { object } = props;
   const insets = useSafeAreaInsets();
   const coords = positionOf(object.coords);
+  const state = openStateOfItem(object, props.minute);
+  const badge = badgeOf(state);
   return (
     <View style={[styles.card, { paddingBottom: insets.bottom }]}>
       <MapObjectCard
@@ -119,6 +146,7 @@ export function SelectedObjectCard(props: {
         showDescription={false}
         onRouteClick={props.onRouteClick}
         onAboutClick={props.onAboutClick}
+        openState={state && badge ? { badge, text: openStateText(state, props.locale) } : null}
       />
     </View>
   );

@@ -28,7 +28,7 @@ export function RoutesScreen() {
   const routes = useAppSelector(filetRoutesBySeason);
   const labels = useAppSelector(selectControlLabels);
   const screenNames = useAppSelector(selectScreenNames);
-  const { state, mapRef, points, line, actions } = useRoutesScreen();
+  const { state, mapRef, points, line, actions } = useRoutesScreen(texts.mainmap_your_position);
 
   return (
     <View style={styles.screen}>

@@ -99,7 +99,16 @@ export function waypointPoints(route: ThemedRoute): MapPoint[] {
   return waypointsOf(route).flatMap(({ waypoint, index }) => {
     if (!waypoint.name) return [];
     const [lat, lng] = mapPositionOf(waypoint);
-    return [MapMarker({ id: `${WAYPOINT_ID_PREFIX}${index}`, lat, lng, iconType: 'waypoint' })];
+    // Its name is what a screen reader hears for the marker.
+    return [
+      MapMarker({
+        id: `${WAYPOINT_ID_PREFIX}${index}`,
+        lat,
+        lng,
+        iconType: 'waypoint',
+        label: waypoint.name,
+      }),
+    ];
   });
 }
 

@@ -11,15 +11,15 @@ import { parseRoutes, routeLineOf, waypointOfPoint, waypointPoints } from './the
 const ON_CHOSEN_ROUTE = { zoom: 17, durationMs: 1000 };
 
 /** The routes screen's local state, what its map draws, and what its controls do. */
-export function useRoutesScreen() {
+export function useRoutesScreen(visitorLabel: string) {
   const { mapRef, flyTo } = useMapCamera();
   const [state, setState] = useState(local.initialRoutesState);
   const { selectedRoute, selectedRouteLine, showUserOnMap, userLocation } = state;
 
   const routePoints = useMemo(() => (selectedRoute ? waypointPoints(selectedRoute) : []), [selectedRoute]);
   const points = useMemo(
-    () => [...routePoints, ...visitorPoints(showUserOnMap ? userLocation : null)],
-    [routePoints, showUserOnMap, userLocation],
+    () => [...routePoints, ...visitorPoints(showUserOnMap ? userLocation : null, visitorLabel)],
+    [routePoints, showUserOnMap, userLocation, visitorLabel],
   );
   const line = useMemo(
     () => (selectedRouteLine ? routeLineOf(selectedRouteLine) : null),
