@@ -15,6 +15,7 @@ export interface DrawnPoint {
   id: string;
   iconType: string;
   coordinates: number[];
+  badge?: string;
 }
 
 /** The library draws a map's children only once it has been laid out. */
@@ -27,7 +28,10 @@ function source(id: string) {
 }
 
 type DrawnShape = {
-  features: { properties: { id: string; iconType: string }; geometry: { coordinates: number[] } }[];
+  features: {
+    properties: { id: string; iconType: string; badge?: string };
+    geometry: { coordinates: number[] };
+  }[];
 };
 
 function sourcePoints(id: string): DrawnPoint[] {
@@ -36,6 +40,7 @@ function sourcePoints(id: string): DrawnPoint[] {
     id: properties.id,
     iconType: properties.iconType,
     coordinates: geometry.coordinates,
+    ...(properties.badge ? { badge: properties.badge } : null),
   }));
 }
 
