@@ -31,13 +31,21 @@ test.beforeEach(async ({ page, context, app }) => {
   await startAt(page, context, app.url, ON_A_PATH);
 });
 
-test('the map opens on the countryside by the village: fields, woods, the brook, the road and the manor', async ({
+test('the map opens on the resort: its meadows, woods, pond, footpaths, buildings and their names', async ({
   page,
 }) => {
   await openFromMenu(page, 'Карта');
   const map = drawn(page, 'main-map');
   await expect(map).toHaveAttribute('data-drawn-points', /^[1-9]\d*$/);
-  await expectLayers(map, ['village', 'meadows', 'woods', 'streams', 'roads', 'buildings', 'labels-places']);
+  await expectLayers(map, [
+    'meadows',
+    'woods',
+    'water',
+    'footpaths',
+    'buildings',
+    'labels-nature',
+    'labels-water',
+  ]);
   await screenshot(page, 'basemap-first-view');
 });
 
@@ -82,6 +90,6 @@ test('with the network off after the first visit, the map still draws its basema
   await openFromMenu(page, 'Карта');
   const map = drawn(page, 'main-map');
   await expect(map).toHaveAttribute('data-drawn-points', /^\d+$/);
-  await expectLayers(map, ['village', 'meadows', 'woods', 'roads', 'labels-places']);
+  await expectLayers(map, ['meadows', 'woods', 'water', 'footpaths', 'labels-nature']);
   await screenshot(page, 'basemap-offline');
 });

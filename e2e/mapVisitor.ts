@@ -105,3 +105,41 @@ export async function startAt(
   // The map copies the stored routes when it opens: the offline routes need them loaded first.
   await storedRoutes;
 }
+
+/** A marker or bubble the map has drawn in view, as its screen-reader button stands over it. */
+export interface DrawnMarker {
+  label: string;
+  /** 1 for a marker, the number of places for a bubble. */
+  count: number;
+  box: { x: number; y: number; width: number; height: number };
+}
+
+/** The markers and bubbles drawn in view, from the buttons the map keeps over them for screen readers. */
+export function markersInView(page: Page, mapTestId = 'main-map'): Promise<DrawnMarker[]> {
+  return page
+    .getByTestId(mapTestId)
+    .locator('[data-marker-buttons] button')
+    .evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const { x, y, width, height } = button.getBoundingClientRect();
+        return {
+          label: button.getAttribute('aria-label') ?? '',
+          count: Number((button as HTMLElement).dataset.markerCount),
+          box: { x, y, width, height },
+        };
+      }),
+    );
+}
+
+/** Zooms the map with its keyboard keys ("+" and "-", one whole zoom a press) and waits for it to settle. */
+export async function zoomMapTo(page: Page, zoom: number, mapTestId = 'main-map') {
+  const map = drawn(page, mapTestId);
+  await page.getByTestId(mapTestId).locator('canvas').focus();
+  for (let turn = 0; turn < 8; turn += 1) {
+    const now = Math.round(Number(await map.getAttribute('data-drawn-zoom')));
+    if (now === zoom) break;
+    await page.keyboard.press(now < zoom ? 'Equal' : 'Minus');
+    await expect(map).toHaveAttribute('data-drawn-zoom', String(now < zoom ? now + 1 : now - 1));
+  }
+  await expect(map).toHaveAttribute('data-drawn-zoom', String(zoom));
+}
