@@ -17,7 +17,7 @@
 // of cold, warm, blocking, tap, tabs, tabs-many, bytes, scripts, heap; SLOW_PHONE_BEFORE, a commit whose
 // web build (made in a temporary git worktree, never kept) is measured too, served by today's server.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -38,7 +38,7 @@ import {
   throttledPage,
 } from './support/slowPhone.mjs';
 import { startDemoServer } from './support/start-demo-server.mjs';
-import { buildInWorktree, cleanUpOnInterrupt, commitOf } from './support/worktree.mjs';
+import { buildWebAt, cleanUpOnInterrupt, commitOf } from './support/worktree.mjs';
 
 const RUNS = Number(process.env.SLOW_PHONE_RUNS ?? 5);
 const SWITCHES = 5;
@@ -178,25 +178,6 @@ function firstScriptsGzip(webDir) {
   return match ? Number(match[1]) * 1024 : NaN;
 }
 
-/** The web build of `commit`, made in a worktree under `scratch` with this checkout's packages and built server. */
-function buildWebAt(commit, scratch) {
-  return buildInWorktree(commit, join(scratch, 'before'), (checkout) => {
-    symlinkSync(join(root, 'node_modules'), join(checkout, 'node_modules'), 'dir');
-    // The earlier build is served by today's server, so it lists today's server-made files (the basemap).
-    for (const folder of ['server/dist', 'server/node_modules']) {
-      symlinkSync(join(root, folder), join(checkout, folder), 'dir');
-    }
-    const env = { ...process.env };
-    delete env.WEB_BUILD_DIR;
-    execFileSync('bash', ['scripts/build-web.sh'], {
-      timeout: BUILD_TIMEOUT_MS,
-      cwd: checkout,
-      env,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-  });
-}
-
 /** Count of the events a server lists, to show what the switch was measured with. */
 async function eventCount(url) {
   try {
@@ -274,7 +255,7 @@ try {
   const builds = [{ label: 'after', webDir: join(root, 'dist'), figures: figuresOf() }];
   if (process.env.SLOW_PHONE_BEFORE) {
     const commit = commitOf(process.env.SLOW_PHONE_BEFORE);
-    worktree = buildWebAt(commit, scratch);
+    worktree = buildWebAt(commit, scratch, { timeoutMs: BUILD_TIMEOUT_MS });
     builds.unshift({ label: 'before', commit, webDir: join(worktree.tree, 'dist'), figures: figuresOf() });
   }
   for (const build of builds) build.scripts = wants('scripts') ? firstScriptsGzip(build.webDir) : NaN;

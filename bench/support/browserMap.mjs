@@ -19,18 +19,10 @@ export function chromiumPath() {
   }
 }
 
-/** The demo resort server on a free loopback port with a data folder of its own. */
-export async function startServer(extraPoints) {
+/** The demo resort server on a free loopback port with a data folder of its own, serving a web build. */
+export async function startServer(extraPoints, webDir = join(root, 'dist')) {
   const dataDir = mkdtempSync(join(tmpdir(), 'tallmere-bench-'));
-  const args = [
-    join(root, 'server/dist/main.js'),
-    '--port',
-    '0',
-    '--data',
-    dataDir,
-    '--web',
-    join(root, 'dist'),
-  ];
+  const args = [join(root, 'server/dist/main.js'), '--port', '0', '--data', dataDir, '--web', webDir];
   if (extraPoints > 0) args.push('--extra-points', String(extraPoints));
   const child = spawn(process.execPath, args, { stdio: ['ignore', 'pipe', 'pipe'] });
   const url = await new Promise((resolve, reject) => {

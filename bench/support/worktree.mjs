@@ -1,6 +1,7 @@
 // An earlier commit checked out in a temporary git worktree, for a benchmark's figures "before": never
 // kept, removed on exit and when the run is interrupted.
 import { execFileSync } from 'node:child_process';
+import { symlinkSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -38,4 +39,26 @@ export function cleanUpOnInterrupt(cleanUp) {
       process.exit(130);
     });
   }
+}
+
+/**
+ * The web build of `commit`, made in a worktree under `scratch` with this checkout's packages and
+ * built server: the earlier build is served by today's server, so it lists today's server-made files
+ * (the basemap). Its build is in `tree`/dist.
+ */
+export function buildWebAt(commit, scratch, { timeoutMs }) {
+  return buildInWorktree(commit, join(scratch, 'before'), (checkout) => {
+    symlinkSync(join(root, 'node_modules'), join(checkout, 'node_modules'), 'dir');
+    for (const folder of ['server/dist', 'server/node_modules']) {
+      symlinkSync(join(root, folder), join(checkout, folder), 'dir');
+    }
+    const env = { ...process.env };
+    delete env.WEB_BUILD_DIR;
+    execFileSync('bash', ['scripts/build-web.sh'], {
+      timeout: timeoutMs,
+      cwd: checkout,
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  });
 }

@@ -8,6 +8,7 @@ export {
   getResortMinute,
   msUntilNextMinute,
   resortClockAt,
+  resortMinuteAt,
   DAY_KEYS,
   DAY_MS,
 } from './resortClock';

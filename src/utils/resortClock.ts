@@ -32,21 +32,26 @@ export function getTallmereTime(): ResortClock {
 
 let lastMinute: { minute: number; clock: ResortClock } | undefined;
 
-/**
- * The resort clock as one unchanging record for the whole of the current minute: selectors that
- * take it as an input stay remembered until the minute turns.
- */
-export function getResortMinute(): ResortClock {
-  const minute = Math.floor(Date.now() / MINUTE_MS);
+/** The instant the current minute began: a value that stays the same for the whole minute. */
+export function currentMinuteStart(): number {
+  return Math.floor(Date.now() / MINUTE_MS) * MINUTE_MS;
+}
+
+/** The resort clock of the minute that began at `minuteStart`, one unchanging record while it is asked for. */
+export function resortMinuteAt(minuteStart: number): ResortClock {
+  const minute = Math.floor(minuteStart / MINUTE_MS);
   if (lastMinute?.minute !== minute) {
     lastMinute = { minute, clock: Object.freeze(resortClockAt(minute * MINUTE_MS)) };
   }
   return lastMinute.clock;
 }
 
-/** The instant the current minute began: a value that stays the same for the whole minute. */
-export function currentMinuteStart(): number {
-  return Math.floor(Date.now() / MINUTE_MS) * MINUTE_MS;
+/**
+ * The resort clock as one unchanging record for the whole of the current minute: selectors that
+ * take it as an input stay remembered until the minute turns.
+ */
+export function getResortMinute(): ResortClock {
+  return resortMinuteAt(currentMinuteStart());
 }
 
 /** Milliseconds until the resort minute turns (the offset is whole hours, so with the UTC minute). */

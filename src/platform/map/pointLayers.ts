@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { isClustered } from './markers';
+import { samePoint } from './pointsDiff';
 import type { MapPoint } from './types';
 
 /**
@@ -24,15 +25,6 @@ export interface PointLayers {
 
 /** Beyond this share of hidden base points a new main source costs less than the filter. */
 const MAX_HIDDEN_SHARE = 0.5;
-
-function samePoint(a: MapPoint, b: MapPoint): boolean {
-  return (
-    a.iconType === b.iconType &&
-    a.badge === b.badge &&
-    a.coordinates[0] === b.coordinates[0] &&
-    a.coordinates[1] === b.coordinates[1]
-  );
-}
 
 /** The base kept with the ids it no longer draws, or null when the main source needs the new list. */
 function keptBase(base: readonly MapPoint[], sections: readonly MapPoint[], others: readonly MapPoint[]) {

@@ -39,7 +39,8 @@ function byId(points: readonly MapPoint[]): Map<string, MapPoint> | null {
   return index;
 }
 
-function samePoint(a: MapPoint, b: MapPoint): boolean {
+/** Whether two points are drawn alike: the same look, badge and position. */
+export function samePoint(a: MapPoint, b: MapPoint): boolean {
   return (
     a.iconType === b.iconType &&
     a.badge === b.badge &&

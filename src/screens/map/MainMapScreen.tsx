@@ -11,12 +11,12 @@ import { useAppSelector } from '../../store';
 import { selectScreenNames } from '../../store/language';
 import { selectIsMapFilterActive, selectVisibleMapObjects } from '../../store/mapObjects';
 import { COLORS } from '../../theme';
+import { useMinuteStart } from '../catalogue/useResortMinute';
 import { fillIn } from '../../utils';
 import { DEFAULT_CENTRE, INITIAL_ZOOM } from './constants';
 import { MainMapSideButtons, MainMapTopArea, SelectedObjectCard } from './MainMapOverlays';
 import { modeOf } from './mainMapState';
 import { useMainMapLayers } from './mapPoints';
-import { useMinuteWhileShown } from './openStates';
 import { usePlacesList } from './usePlacesList';
 import { filterMapObjects, useMainMap } from './useMainMap';
 
@@ -33,7 +33,8 @@ export function MainMapScreen() {
   const visibleObjects = useAppSelector(filterMapObjects);
   const isFilterActive = useAppSelector(selectIsMapFilterActive);
   const { state, mapRef, actions } = useMainMap(route.params?.redirectItem);
-  const minute = useMinuteWhileShown();
+  // The opening states follow the resort minute while the map is shown.
+  const minute = useMinuteStart(true);
   const mode = modeOf(state);
   const shownRoute = mode === 'routeShown' ? state.currentRoute : null;
   const visitor = state.showUserOnMap ? state.userLocation : null;

@@ -1,10 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-
 import type { OpenBadge } from '../../platform/map';
 import {
-  currentMinuteStart,
-  msUntilNextMinute,
   openStateAt,
   readSchedule,
   workingMonthsOf,
@@ -46,26 +41,4 @@ export function badgeOf(state: OpenState | null): OpenBadge | undefined {
   if (!state) return undefined;
   if (state.kind === 'closingSoon') return 'closingSoon';
   return state.kind === 'closed' ? 'closed' : 'open';
-}
-
-/**
- * The start of the current minute, for a screen that shows opening states: it turns with the
- * minute (and redraws the screen) while the screen is in front, and takes up the current minute at
- * once when the visitor comes back to it.
- */
-export function useMinuteWhileShown(): number {
-  const [minute, setMinute] = useState(currentMinuteStart);
-  const isFocused = useIsFocused();
-  useEffect(() => {
-    if (!isFocused) return;
-    let timer: ReturnType<typeof setTimeout>;
-    const follow = () => {
-      // The same number within a minute, so an early timer redraws nothing.
-      setMinute(currentMinuteStart());
-      timer = setTimeout(follow, msUntilNextMinute());
-    };
-    follow();
-    return () => clearTimeout(timer);
-  }, [isFocused]);
-  return minute;
 }
