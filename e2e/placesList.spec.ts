@@ -63,7 +63,7 @@ test('after a filter the list shows the objects the map shows, nearest to the vi
   const restaurants = composite.restaurants.map(({ name }) => name);
   await expect(map).toHaveAttribute('data-drawn-points', String(restaurants.length));
 
-  await page.getByRole('button', { name: 'Список мест' }).click();
+  await page.getByRole('button', { name: 'Списком — список мест' }).click();
   await expect(page.getByRole('dialog', { name: 'Список мест' })).toBeVisible();
   await expect(page.getByText('Ближайшие к вам')).toBeVisible();
   await screenshot(page, 'places-list-restaurants');
@@ -83,7 +83,7 @@ test('the keyboard opens the list, chooses a place and comes back with Escape', 
   await startAt(page, context, app.url, ON_A_PATH);
   await openFromMenu(page, 'Карта');
   await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-points', /^[1-9]\d+$/);
-  const button = page.getByRole('button', { name: 'Список мест' });
+  const button = page.getByRole('button', { name: 'Списком — список мест' });
   await button.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('heading', { name: 'Список мест' })).toBeVisible();

@@ -78,8 +78,12 @@ export const PLACE_TEXTS: Readonly<Record<Locale, PlaceTexts>> = {
 
 /** The map's own controls and the places list, which the dictionaries carry no text for. */
 export interface MapControlTexts {
-  /** The places-list button: its text and its screen-reader name. */
+  /**
+   * The places-list button's text, and its screen-reader name, which begins with the text so that
+   * speech control finds the button by what it shows; the list's own name.
+   */
   asList: string;
+  asListName: string;
   placesList: string;
   /** The list's heading while it measures from the visitor, and while it measures from the map's centre. */
   fromYou: string;
@@ -95,6 +99,7 @@ export interface MapControlTexts {
 export const MAP_CONTROL_TEXTS: Readonly<Record<Locale, MapControlTexts>> = {
   ru: {
     asList: 'Списком',
+    asListName: 'Списком — список мест',
     placesList: 'Список мест',
     fromYou: 'Ближайшие к вам',
     fromMapCentre: 'Ближайшие к центру карты',
@@ -104,6 +109,7 @@ export const MAP_CONTROL_TEXTS: Readonly<Record<Locale, MapControlTexts>> = {
   },
   en: {
     asList: 'As list',
+    asListName: 'As list — list of places',
     placesList: 'List of places',
     fromYou: 'Nearest to you',
     fromMapCentre: 'Nearest to the map centre',

@@ -128,7 +128,8 @@ export function drawBubbleImages(map: MaplibreMap): void {
     const canvas = document.createElement('canvas');
     canvas.width = size;
     canvas.height = size;
-    const context = canvas.getContext('2d');
+    // Drawn and read back on the CPU: reading a GPU canvas back stalls the map's own drawing.
+    const context = canvas.getContext('2d', { willReadFrequently: true });
     if (!context) return;
     context.fillStyle = BUBBLE_RING;
     context.beginPath();

@@ -111,7 +111,7 @@ export function MainMapSideButtons({
         ref={listButton}
         icon={LIST}
         text={listTexts.asList}
-        accessibilityLabel={listTexts.placesList}
+        accessibilityLabel={listTexts.asListName}
         onPress={props.onList}
         top={top + 140}
         testID="map-places-list"

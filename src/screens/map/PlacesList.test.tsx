@@ -12,7 +12,7 @@ const rowLabels = () =>
   screen.getAllByTestId('places-list-row').map((row) => row.props.accessibilityLabel as string);
 
 async function openList() {
-  fireEvent.press(screen.getByRole('button', { name: 'Список мест' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Списком — список мест' }));
   await screen.findByTestId('places-list');
   await settle();
 }
@@ -107,7 +107,7 @@ describe('the places list of the main map', () => {
     const app = await openMainMap();
     act(() => void app.store.dispatch(changeLocale('en')));
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'List of places' }));
+    fireEvent.press(screen.getByRole('button', { name: 'As list — list of places' }));
     await screen.findByTestId('places-list');
     await waitFor(() => expect(screen.getByText('Nearest to the map centre')).toBeOnTheScreen());
     expect(rowLabels()[0]).toMatch(
