@@ -1,7 +1,8 @@
 // The browser map with 10 000 extra points of interest against the same map with none: time from
 // opening the map to its first drawing with its points, and frame times while the visitor pans, where
-// the map opens and over the middle of the resort at zoom 14 (reached as a visitor would: the locate
-// button with the visitor in the middle of the resort, then three steps out), where the points are.
+// the map opens and over the middle of the resort at zoom 14, where the points are (reached as a
+// visitor would: the locate button with the visitor in the middle of the resort, then three steps
+// out; the last step's drawing is timed too, so that builds that open elsewhere compare alike).
 // Figures only; nothing is asserted. Needs the web build (scripts/build-web.sh), the demo server
 // (scripts/ensure-server.sh) and Debian's chromium (or CHROMIUM_PATH). MAP_POINTS_BEFORE, a commit
 // whose web build (made in a temporary git worktree, never kept) is measured too, served by today's
@@ -56,16 +57,34 @@ async function panFrameTimes(page) {
   });
 }
 
-/** The camera over the middle of the resort at zoom 14: the locate button flies to 17, then three steps out. */
+/**
+ * The camera over the middle of the resort at zoom 14: the locate button flies to 17, then three
+ * steps out. Answers how long the last step took to draw, from the key to the map settling (every
+ * settling rewrites the map's record of what it drew, in every build).
+ */
 async function overTheResort(page) {
   await page.getByTestId('map-locate').click();
   await page.waitForTimeout(2500);
   await page.locator('canvas').focus();
-  for (let step = 0; step < 3; step += 1) {
+  for (let step = 0; step < 2; step += 1) {
     await page.keyboard.press('Minus');
-    await page.waitForTimeout(700);
+    await page.waitForTimeout(1500);
   }
-  await page.waitForTimeout(1500);
+  await page.evaluate(() => {
+    const record = document.querySelector('[data-drawn-points]');
+    window.__settled = new Promise((resolve) => {
+      const observer = new MutationObserver(() => {
+        observer.disconnect();
+        resolve(performance.now());
+      });
+      observer.observe(record, { attributes: true, attributeFilter: ['data-drawn-points'] });
+    });
+    window.__pressed = performance.now();
+  });
+  await page.keyboard.press('Minus');
+  const drawing = await page.evaluate(async () => (await window.__settled) - window.__pressed);
+  await page.waitForTimeout(1000);
+  return drawing;
 }
 
 function percentile(sorted, share) {
@@ -87,33 +106,57 @@ function summarise(frames) {
 const panLine = (pan) =>
   `${pan.count} frames, mean ${ms(pan.mean)}, p50 ${ms(pan.p50)}, p95 ${ms(pan.p95)}, worst ${ms(pan.max)}`;
 
-async function measure(browser, { label, webDir }, extraPoints, withoutPoints) {
-  const server = await startServer(extraPoints, webDir);
+/** One visit: the first drawing, panning where the map opens, drawing and panning over the resort. */
+async function visit(browser, url, withoutPoints) {
+  const { context, page } = await newVisitorPage(browser, url, { withoutPoints });
   try {
-    const firsts = [];
-    const opening = [];
-    const resort = [];
-    let points = 0;
-    for (let run = 0; run < RUNS; run += 1) {
-      const { context, page } = await newVisitorPage(browser, server.url, { withoutPoints });
-      await context.grantPermissions(['geolocation'], { origin: server.url });
-      await context.setGeolocation(RESORT_MIDDLE);
-      const first = await timeToFirstDrawing(page, withoutPoints);
-      firsts.push(first.elapsed);
-      points = first.points;
-      opening.push(...(await panFrameTimes(page)));
-      await overTheResort(page);
-      resort.push(...(await panFrameTimes(page)));
-      await context.close();
-    }
-    console.log(
-      `map-points: ${label} (${points} points): first drawing ${ms(median(firsts))} median of ${RUNS} ` +
-        `(${firsts.map((value) => value.toFixed(0)).join(', ')} ms); panning where it opens: ` +
-        `${panLine(summarise(opening))}; over the resort at zoom 14: ${panLine(summarise(resort))}`,
-    );
-    return { first: median(firsts), opening: summarise(opening), resort: summarise(resort) };
+    await context.grantPermissions(['geolocation'], { origin: url });
+    await context.setGeolocation(RESORT_MIDDLE);
+    const first = await timeToFirstDrawing(page, withoutPoints);
+    const opening = await panFrameTimes(page);
+    const resortDrawing = await overTheResort(page);
+    const resort = await panFrameTimes(page);
+    return { first, opening, resortDrawing, resort };
   } finally {
-    server.stop();
+    await context.close();
+  }
+}
+
+function report(label, visits) {
+  const firsts = visits.map(({ first }) => first.elapsed);
+  const drawings = visits.map(({ resortDrawing }) => resortDrawing);
+  const figures = {
+    first: median(firsts),
+    resortDrawing: median(drawings),
+    opening: summarise(visits.flatMap(({ opening }) => opening)),
+    resort: summarise(visits.flatMap(({ resort }) => resort)),
+  };
+  const points = visits[0]?.first.points ?? 0;
+  const list = (values) => values.map((value) => value.toFixed(0)).join(', ');
+  console.log(
+    `map-points: ${label} (${points} points): first drawing ${ms(figures.first)} median of ${visits.length} ` +
+      `(${list(firsts)} ms); panning where it opens: ${panLine(figures.opening)}; over the resort at ` +
+      `zoom 14: drawn in ${ms(figures.resortDrawing)} (${list(drawings)} ms), panning ${panLine(figures.resort)}`,
+  );
+  return figures;
+}
+
+/**
+ * Every build's visits, taken in turns (a run of each build, then the next run), so that a busy
+ * moment of the shared machine falls on each alike.
+ */
+async function measureBuilds(browser, builds, extraPoints, withoutPoints) {
+  const servers = [];
+  try {
+    for (const build of builds) servers.push(await startServer(extraPoints, build.webDir));
+    const visits = builds.map(() => []);
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const [at, server] of servers.entries())
+        visits[at].push(await visit(browser, server.url, withoutPoints));
+    }
+    return builds.map((build, at) => report(build.label, visits[at]));
+  } finally {
+    for (const server of servers) server.stop();
   }
 }
 
@@ -132,31 +175,25 @@ async function main() {
   cleanUpOnInterrupt(cleanUp);
   try {
     const after = { label: 'this build', webDir: join(root, 'dist') };
-    await measure(browser, { ...after, label: 'no points' }, 0, true);
+    await measureBuilds(browser, [{ ...after, label: 'no points' }], 0, true);
     const builds = [after];
     if (process.env.MAP_POINTS_BEFORE) {
       const commit = commitOf(process.env.MAP_POINTS_BEFORE);
       worktree = buildWebAt(commit, scratch, { timeoutMs: BUILD_TIMEOUT_MS });
       builds.unshift({ label: `before (${commit.slice(0, 10)})`, webDir: join(worktree.tree, 'dist') });
     }
-    const figures = [];
-    for (const build of builds) {
-      figures.push(
-        await measure(
-          browser,
-          { ...build, label: `${build.label}, the resort and ${EXTRA_POINTS} extra points` },
-          EXTRA_POINTS,
-          false,
-        ),
-      );
-    }
+    const labelled = builds.map((build) => ({
+      ...build,
+      label: `${build.label}, the resort and ${EXTRA_POINTS} extra points`,
+    }));
+    const figures = await measureBuilds(browser, labelled, EXTRA_POINTS, false);
     if (figures.length === 2) {
       const [before, now] = figures;
       console.log(
-        `map-points: after / before: first drawing ${ratio(now.first, before.first)}; ` +
-          `pan frame p95 where it opens ${ratio(now.opening.p95, before.opening.p95)}, ` +
-          `over the resort ${ratio(now.resort.p95, before.resort.p95)}; mean over the resort ` +
-          `${ratio(now.resort.mean, before.resort.mean)}`,
+        `map-points: after / before: first drawing ${ratio(now.first, before.first)} (each where it opens); ` +
+          `over the resort at zoom 14: drawing ${ratio(now.resortDrawing, before.resortDrawing)}, ` +
+          `pan frame mean ${ratio(now.resort.mean, before.resort.mean)}, p95 ${ratio(now.resort.p95, before.resort.p95)}; ` +
+          `pan frame p95 where it opens ${ratio(now.opening.p95, before.opening.p95)}`,
       );
     }
   } finally {
