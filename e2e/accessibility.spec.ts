@@ -4,7 +4,7 @@ import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwrig
 import { ROUTE_PATHS, type ScreenRouteName } from '../src/app/navigation/paths';
 import { blockOutsideNetwork, expect, test, type DemoServer } from './fixtures';
 import { ON_A_PATH, TARGET, drawn, screenshot, startAt } from './mapVisitor';
-import { seedStorage } from './storage';
+import { accountKeys, seedStorage } from './storage';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeNode = AxeResults['violations'][number]['nodes'][number];
@@ -123,22 +123,6 @@ async function check(page: Page, findings: Findings, state: string, options = { 
 }
 
 /** A registered visitor's stored keys, as the app keeps them after a login. */
-async function accountKeys(request: APIRequestContext, app: DemoServer) {
-  const reply = await request.post(`${app.url}api/auth/register`, {
-    multipart: {
-      name: 'Ива Полевая',
-      email: `iva-${Date.now()}@tallmere.example`,
-      password: 'meadow-grass-7',
-      phone: '79123456789',
-      birthday: '1990-02-01',
-      city: 'Тверь',
-    },
-  });
-  expect(reply.status()).toBe(200);
-  const { data } = (await reply.json()) as { data: { token: { access: string } } };
-  return { ACCESS_TOKEN_KEY: data.token.access, USER_DATA: JSON.stringify(data) };
-}
-
 async function firstEventId(request: APIRequestContext, app: DemoServer): Promise<string> {
   const reply = await request.get(`${app.url}api/events`);
   const { data } = (await reply.json()) as { data: { id: number | string }[] };
@@ -215,6 +199,10 @@ async function checkPressedStates(page: Page, findings: Findings, lang: 'ru' | '
   await page.getByRole('option').first().click();
   await expect(page.getByTestId('map-object-card')).toBeVisible();
   await check(page, findings, `${lang} map, object card`);
+  await page.getByRole('button', { name: name('Списком — список мест', 'As list — list of places') }).click();
+  await expect(page.getByRole('dialog', { name: name('Список мест', 'List of places') })).toBeVisible();
+  await check(page, findings, `${lang} map, places list`);
+  await page.keyboard.press('Escape');
   await back();
 
   await press('Профиль', 'Profile');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { blockOutsideNetwork, expect, test } from './fixtures';
+import { accountKeys, seedStorage } from './storage';
 import {
   ON_A_PATH,
   chooseInSearch,
@@ -124,9 +125,13 @@ test('a restaurant closing in 20 minutes says so on its card, to the eye and to 
   await screenshot(page, 'map-card-closing-soon');
 });
 
-test('English chosen in the settings: the map card and the search speak English', async ({ page, app }) => {
-  await page.goto(`${app.url}api/weather`);
-  await page.evaluate(() => localStorage.setItem('isSplahScreenSeen', 'true'));
+test('English chosen in the settings: the map card and the search speak English', async ({
+  page,
+  app,
+  request,
+}) => {
+  const credentials = await accountKeys(request, app);
+  await seedStorage(page, app.url, { plain: { isSplahScreenSeen: 'true' }, credentials });
   await page.goto(`${app.url}profile/settings`);
   await page.getByRole('button', { name: 'Выберите язык' }).click();
   await page.getByRole('button', { name: 'Английский' }).click();
@@ -152,7 +157,8 @@ async function differingShare(page: Page, before: Buffer, after: Buffer, region:
   return page.evaluate(
     async ({ first, second, region: { x, y, width, height }, scale }) => {
       const pixels = async (base64: string) => {
-        const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+        const bytes = Uint8Array.from(atob(base64), (character) => character.charCodeAt(0));
+        const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
         const canvas = new OffscreenCanvas(image.width, image.height);
         const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
         context.drawImage(image, 0, 0);

@@ -16,10 +16,12 @@ async function allRows(page: Page): Promise<string[]> {
   const seen = new Map<string, number>();
   const list = page.getByTestId('places-list-rows');
   for (let turn = 0; turn < 200; turn += 1) {
+    // A row is read by its texts in order: name, type, opening state, distance, direction.
     const labels = await rows.evaluateAll((buttons) =>
-      buttons.map(
-        (button) => [button.getAttribute('aria-label') ?? '', button.getBoundingClientRect().top] as const,
-      ),
+      buttons.map((button) => {
+        const texts = (button as HTMLElement).innerText.split('\n').filter(Boolean);
+        return [texts.join(', '), button.getBoundingClientRect().top] as const;
+      }),
     );
     const offset = await list.evaluate((element) => element.scrollTop);
     for (const [label, top] of labels) seen.set(label, Math.round(top + offset));
@@ -36,7 +38,7 @@ async function allRows(page: Page): Promise<string[]> {
 
 /** "120 м" or "1,4 км" as metres. */
 function metresOf(label: string): number {
-  const match = /, (\d+(?:,\d)?) (м|км) /.exec(label);
+  const match = /, (\d+(?:,\d)?) (м|км), /.exec(label);
   if (!match) throw new Error(`no distance in "${label}"`);
   const value = Number((match[1] as string).replace(',', '.'));
   return match[2] === 'км' ? value * 1000 : value;
@@ -72,7 +74,7 @@ test('after a filter the list shows the objects the map shows, nearest to the vi
   const distances = rows.map(metresOf);
   expect(distances).toEqual([...distances].sort((a, b) => a - b));
   for (const row of rows)
-    expect(row).toMatch(/, \d+(,\d)? (м|км) (на (северо-|юго-)?(север|юг|восток|запад)|рядом)/);
+    expect(row).toMatch(/, \d+(,\d)? (м|км), (на (северо-|юго-)?(север|юг|восток|запад)|рядом)$/);
 });
 
 test('the keyboard opens the list, chooses a place and comes back with Escape', async ({
@@ -94,7 +96,7 @@ test('the keyboard opens the list, chooses a place and comes back with Escape', 
   await page.keyboard.press('Enter');
   const first = page.getByTestId('places-list-row').first();
   await expect(first).toBeVisible();
-  const name = ((await first.getAttribute('aria-label')) ?? '').split(', ')[0] as string;
+  const name = ((await first.innerText()).split('\n')[0] ?? '').trim();
   // From the heading, past the list's map button, to the first row.
   await page.keyboard.press('Tab');
   await page.keyboard.press('Tab');

@@ -1,4 +1,6 @@
-import type { Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import type { DemoServer } from './fixtures';
 
 /**
  * Puts keys into the web app's device storage before it starts, in the app's own formats:
@@ -56,4 +58,21 @@ export async function seedStorage(
 /** What the app stored in clear (localStorage) — used to prove that no credential is there. */
 export async function plainStorage(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => ({ ...localStorage }));
+}
+
+/** A new account on the demo server, as the keys the app keeps for a visitor who is logged in. */
+export async function accountKeys(request: APIRequestContext, app: DemoServer) {
+  const reply = await request.post(`${app.url}api/auth/register`, {
+    multipart: {
+      name: 'Ива Полевая',
+      email: `iva-${Date.now()}-${Math.round(Math.random() * 1e6)}@tallmere.example`,
+      password: 'meadow-grass-7',
+      phone: '79123456789',
+      birthday: '1990-02-01',
+      city: 'Тверь',
+    },
+  });
+  expect(reply.status()).toBe(200);
+  const { data } = (await reply.json()) as { data: { token: { access: string } } };
+  return { ACCESS_TOKEN_KEY: data.token.access, USER_DATA: JSON.stringify(data) };
 }

@@ -76,7 +76,7 @@ export function MapObjectCard(props: MapObjectCardProps) {
         <TodaysHours label={texts.map_pop_up_work_hrs} hours={hours} days={dayRange(workingHours, locale)} />
       ) : null}
       {openState ? (
-        <OpenStateLine badge={openState.badge} text={openState.text} style={styles.state} />
+        <OpenStateLine badge={openState.badge} text={openState.text} isInName style={styles.state} />
       ) : null}
       <GradientButton
         text={texts.map_pop_up_about ?? ''}

@@ -16,16 +16,22 @@ const COLOURS: Readonly<Record<OpenBadge, string>> = {
 };
 
 /**
- * A place's opening state as one line, with the badge its marker wears. Its text is part of the
- * name of the card or row it stands in, so screen readers skip the line itself.
+ * A place's opening state as one line, with the badge its marker wears. Where its text is already
+ * part of the name of what it stands in (`isInName`), screen readers skip the line itself.
  */
-export function OpenStateLine(props: { badge: OpenBadge; text: string; style?: StyleProp<ViewStyle> }) {
+export function OpenStateLine(props: {
+  badge: OpenBadge;
+  text: string;
+  isInName?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const hidden = props.isInName === true;
   return (
     <View
       style={[styles.line, props.style]}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={hidden}
       testID="open-state-line"
     >
       <Image source={BADGES[props.badge]} style={styles.badge} resizeMode="contain" />

@@ -93,11 +93,11 @@ export function PlacesList(props: PlacesListProps) {
   );
 }
 
+/** A row is named by what it shows, in reading order: name, type, opening state, distance, direction. */
 function PlaceRowView({ row, onPress }: { row: PlaceRow; onPress: (key: string) => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={placeRowLabel(row)}
       onPress={() => onPress(row.key)}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       testID="places-list-row"

@@ -45,7 +45,7 @@ describe('MainMapScreen when the language changes', () => {
     expect(cameraMoves()).toHaveLength(moves);
     fireEvent(screen.getByTestId('map-search-input'), 'focus');
     fireEvent.changeText(screen.getByTestId('map-search-input'), 'Pine');
-    expect(screen.getByRole('button', { name: 'Pine Wood Hotel' })).toBeOnTheScreen();
+    expect(screen.getByRole('option', { name: 'Pine Wood Hotel' })).toBeOnTheScreen();
   });
 
   it('closes the card of an object the new language no longer has', async () => {

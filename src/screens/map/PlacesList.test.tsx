@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { NativeModules } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { NativeModules, Text } from 'react-native';
 
 import { placeVisitor, refuseLocation, setConnection } from '../../../test/deviceLocation';
 import { fixDate, releaseDate } from '../../../test/fixedDate';
@@ -8,8 +8,14 @@ import { drawnLine, drawnPoints, lastCameraMove, settle } from '../../../test/ma
 import { changeLocale } from '../../store/language';
 import { applyMapFilters } from '../../store/mapObjects';
 
+/** Each row as a screen reader reads it: its texts in order (name, type, opening state, distance, direction). */
 const rowLabels = () =>
-  screen.getAllByTestId('places-list-row').map((row) => row.props.accessibilityLabel as string);
+  screen.getAllByTestId('places-list-row').map((row) =>
+    within(row)
+      .UNSAFE_getAllByType(Text)
+      .map((text) => String(text.props.children))
+      .join(', '),
+  );
 
 async function openList() {
   fireEvent.press(screen.getByRole('button', { name: 'Списком — список мест' }));
@@ -41,11 +47,11 @@ describe('the places list of the main map', () => {
 
     expect(screen.getByText('Ближайшие к вам')).toBeOnTheScreen();
     expect(rowLabels()).toEqual([
-      'Гостиница «Сосновый бор», Отель, 130 м на юго-запад',
-      'Кафе «Берёзка», Кафе, 1,7 км на север, Закрыто · откроется в вс 10:00',
-      'Пристань, Ресторан, 3 км на северо-восток',
-      'Пристань, Концерт, 3,7 км на северо-восток',
-      'Ярмарка, Праздник, 4,5 км на северо-восток',
+      'Гостиница «Сосновый бор», Отель, 130 м, на юго-запад',
+      'Кафе «Берёзка», Кафе, Закрыто · откроется в вс 10:00, 1,7 км, на север',
+      'Пристань, Ресторан, 3 км, на северо-восток',
+      'Пристань, Концерт, 3,7 км, на северо-восток',
+      'Ярмарка, Праздник, 4,5 км, на северо-восток',
     ]);
   });
 
@@ -56,12 +62,12 @@ describe('the places list of the main map', () => {
     await openList();
 
     expect(screen.getByText('Ближайшие к центру карты')).toBeOnTheScreen();
-    expect(rowLabels().map((label) => label.split(', ').slice(0, 3).join(', '))).toEqual([
-      'Ярмарка, Праздник, 40 м на юго-запад',
-      'Пристань, Концерт, 870 м на юго-запад',
-      'Пристань, Ресторан, 1,5 км на юго-запад',
-      'Кафе «Берёзка», Кафе, 2,9 км на юго-запад',
-      'Гостиница «Сосновый бор», Отель, 4,6 км на юго-запад',
+    expect(rowLabels().map((label) => label.replace(/, Закрыто[^,]*/, ''))).toEqual([
+      'Ярмарка, Праздник, 40 м, на юго-запад',
+      'Пристань, Концерт, 870 м, на юго-запад',
+      'Пристань, Ресторан, 1,5 км, на юго-запад',
+      'Кафе «Берёзка», Кафе, 2,9 км, на юго-запад',
+      'Гостиница «Сосновый бор», Отель, 4,6 км, на юго-запад',
     ]);
   });
 
@@ -111,7 +117,7 @@ describe('the places list of the main map', () => {
     await screen.findByTestId('places-list');
     await waitFor(() => expect(screen.getByText('Nearest to the map centre')).toBeOnTheScreen());
     expect(rowLabels()[0]).toMatch(
-      /, \d[\d.]* (m|km) (north|south|east|west|north-east|south-east|south-west|north-west)/,
+      /, \d[\d.]* (m|km), (north|south|east|west|north-east|south-east|south-west|north-west)/,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Show map' }));
     expect(screen.queryByTestId('places-list')).toBeNull();
@@ -137,7 +143,7 @@ describe('the opening state on the main map', () => {
     const cafe = () => drawnPoints().find((point) => point.id === 'RestaurantsInfoScreen:1');
     expect(cafe()).toMatchObject({ iconType: 'RestaurantsInfoScreen', badge: 'open' });
     fireEvent(screen.getByTestId('map-search-input'), 'focus');
-    fireEvent.press(screen.getByRole('button', { name: 'Кафе «Берёзка»' }));
+    fireEvent.press(screen.getByRole('option', { name: 'Кафе «Берёзка»' }));
     await settle();
     expect(stateLine('Открыто до 18:00')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Кафе «Берёзка», Открыто до 18:00' })).toBeOnTheScreen();
