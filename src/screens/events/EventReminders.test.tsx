@@ -7,7 +7,8 @@ import { fixDate, releaseDate } from '../../../test/fixedDate';
 import { loadCodeOf, renderApp, type RenderAppOptions } from '../../../test/renderApp';
 import { phone } from '../../../test/setup/phoneNotifications';
 import { navigateTo } from '../../app/navigation/navigateTo';
-import { changeLocale } from '../../store/language';
+import { en, ru } from '../../localisation';
+import { initialLanguageState } from '../../store/language';
 import { getFavorites } from '../../store/profile';
 
 // 12:00 at the resort (UTC+3), whatever the zone of the machine running the tests.
@@ -39,6 +40,8 @@ async function openCard(id: number, options: Omit<RenderAppOptions, 'initialScre
   return app;
 }
 
+const DICTIONARIES = { ru, en } as const;
+
 const heart = () => screen.getByTestId('favorite-button');
 const reminders = () => [...phone.scheduled.values()];
 
@@ -64,8 +67,17 @@ describe('reminders of favourite events', () => {
     'favouriting schedules one reminder 30 minutes before the start, in the interface language (%s), and unfavouriting cancels it',
     async (locale, body) => {
       const requests = backend();
-      const app = await openCard(12);
-      act(() => app.store.dispatch(changeLocale(locale)));
+      // The app opens in the language: a change made here would ask for the favourites again,
+      // and that reply would race the heart's own save.
+      await openCard(12, {
+        preloadedState: {
+          languageReducer: {
+            ...initialLanguageState,
+            currentLocale: locale,
+            currentTranslations: DICTIONARIES[locale],
+          },
+        },
+      });
       fireEvent.press(heart());
       await waitFor(() => expect(reminders()).toHaveLength(1));
       const [reminder] = reminders();
