@@ -55,7 +55,13 @@ describe('MapObjectCard', () => {
     render(
       <SafeAreaProvider initialMetrics={PHONE}>
         <Provider store={createAppStore()}>
-          <SelectedObjectCard object={cafe} onRouteClick={onRouteClick} onAboutClick={() => undefined} />
+          <SelectedObjectCard
+            object={cafe}
+            minute={0}
+            locale="ru"
+            onRouteClick={onRouteClick}
+            onAboutClick={() => undefined}
+          />
         </Provider>
       </SafeAreaProvider>,
     );

@@ -32,13 +32,6 @@ export interface PlacesListProps {
 /** Every row is this high, so that thousands of them scroll without being measured. */
 export const PLACE_ROW_HEIGHT = 76;
 
-/** What a screen reader hears for a row: everything it shows, in reading order. */
-export function placeRowLabel(row: PlaceRow): string {
-  return [row.name, row.type, `${row.distance} ${row.direction}`, row.openState?.text]
-    .filter(Boolean)
-    .join(', ');
-}
-
 /**
  * The map's places as a list over it, nearest first: a row opens the place's card on the map. It
  * stands in for the map for a screen reader (the map below is hidden from it) and for the keyboard.
