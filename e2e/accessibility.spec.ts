@@ -1,10 +1,11 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { ROUTE_PATHS, type ScreenRouteName } from '../src/app/navigation/paths';
 import { blockOutsideNetwork, expect, test, type DemoServer } from './fixtures';
 import { ON_A_PATH, TARGET, drawn, screenshot, startAt } from './mapVisitor';
 import { accountKeys, seedStorage } from './storage';
+import { tabTo } from './visitor';
 
 type AxeResults = Awaited<ReturnType<AxeBuilder['analyze']>>;
 type AxeNode = AxeResults['violations'][number]['nodes'][number];
@@ -386,18 +387,6 @@ test('the keyboard turns the slides, with a visible focus ring', async ({ page, 
   await expect(page.getByRole('button', { name: 'Карта' })).toBeVisible();
   await expect(page).toHaveTitle('Главное меню — Tallmere');
 });
-
-/** Presses Tab until the control has the keyboard focus, as a visitor who cannot see the screen would. */
-async function tabTo(page: Page, control: Locator, presses = 40) {
-  for (let press = 0; press < presses; press += 1) {
-    const isFocused = control.evaluate((element) => element === document.activeElement, undefined, {
-      timeout: 500,
-    });
-    if (await isFocused.catch(() => false)) return;
-    await page.keyboard.press('Tab');
-  }
-  await expect(control).toBeFocused();
-}
 
 test('a visitor on the keyboard alone goes from the menu to a restaurant on the map, its route, its card and back', async ({
   page,

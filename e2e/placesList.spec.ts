@@ -1,13 +1,30 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { blockOutsideNetwork, expect, test } from './fixtures';
 import { ON_A_PATH, drawn, openFromMenu, screenshot, startAt } from './mapVisitor';
+import { tabTo } from './visitor';
 
 // The map's text twin: the same places as the map shows, nearest first, reachable by keyboard.
 
 test.beforeEach(async ({ page }) => {
   await blockOutsideNetwork(page);
 });
+
+/** Waits until, after a scroll, the list has drawn the row at the top of its view. */
+async function topRowDrawn(page: Page) {
+  const list = page.getByTestId('places-list-rows');
+  await expect
+    .poll(() =>
+      list.evaluate((element) => {
+        const view = element.getBoundingClientRect();
+        const rows = [...element.querySelectorAll('[data-testid="places-list-row"]')].map((row) =>
+          row.getBoundingClientRect(),
+        );
+        return rows.some((row) => row.top <= view.top + 1 && row.bottom >= view.top + 1);
+      }),
+    )
+    .toBe(true);
+}
 
 /** Every row of the list, scrolled through as a visitor would: the list draws only the rows near its view. */
 async function allRows(page: Page): Promise<string[]> {
@@ -31,9 +48,15 @@ async function allRows(page: Page): Promise<string[]> {
       return element.scrollTop !== before;
     });
     if (!hasMoved) break;
-    await page.waitForTimeout(100);
+    await topRowDrawn(page);
   }
   return [...seen.entries()].sort((a, b) => a[1] - b[1]).map(([label]) => label);
+}
+
+/** The resort's points as the demo server gives them. */
+async function compositeOf(request: APIRequestContext, url: string) {
+  const reply = await request.get(`${url}api/composite-data`);
+  return (await reply.json()).data as { restaurants: { name: string }[] };
 }
 
 /** "120 м" or "1,4 км" as metres. */
@@ -59,10 +82,7 @@ test('after a filter the list shows the objects the map shows, nearest to the vi
   await page.getByRole('button', { name: 'Применить фильтры' }).click();
   await expect(page.getByTestId('map-filters-active')).toBeVisible();
 
-  const composite = (await (await request.get(`${app.url}api/composite-data`)).json()).data as {
-    restaurants: { name: string }[];
-  };
-  const restaurants = composite.restaurants.map(({ name }) => name);
+  const restaurants = (await compositeOf(request, app.url)).restaurants.map(({ name }) => name);
   await expect(map).toHaveAttribute('data-drawn-points', String(restaurants.length));
 
   await page.getByRole('button', { name: 'Списком — список мест' }).click();
@@ -77,32 +97,68 @@ test('after a filter the list shows the objects the map shows, nearest to the vi
     expect(row).toMatch(/, \d+(,\d)? (м|км), (на (северо-|юго-)?(север|юг|восток|запад)|рядом)$/);
 });
 
-test('the keyboard opens the list, chooses a place and comes back with Escape', async ({
+test('on the keyboard alone a visitor goes from the menu through the places list to a restaurant, its card, its route and back', async ({
   page,
   context,
   app,
+  request,
 }) => {
+  const restaurants = new Set((await compositeOf(request, app.url)).restaurants.map(({ name }) => name));
   await startAt(page, context, app.url, ON_A_PATH);
-  await openFromMenu(page, 'Карта');
-  await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-points', /^[1-9]\d+$/);
-  const button = page.getByRole('button', { name: 'Списком — список мест' });
-  await button.focus();
+  const heading = (name: string) => page.getByRole('heading', { level: 1, name, exact: true });
+  await tabTo(page, page.getByRole('button', { name: 'Карта', exact: true }));
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('heading', { name: 'Список мест' })).toBeVisible();
+  await expect(heading('Карта')).toBeFocused();
+  await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-points', /^[1-9]\d+$/);
+
+  const button = page.getByRole('button', { name: 'Списком — список мест' });
+  await tabTo(page, button);
+  await page.keyboard.press('Enter');
+  const list = page.getByRole('dialog', { name: 'Список мест' });
+  await expect(list.getByRole('heading', { name: 'Список мест' })).toBeVisible();
+  // Escape closes the list and gives the focus back to the button that opened it.
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('places-list')).toHaveCount(0);
   await expect(button).toBeFocused();
+  await page.keyboard.press(' ');
+  await expect(page.getByTestId('places-list-row').first()).toBeVisible();
 
-  await page.keyboard.press('Enter');
-  const first = page.getByTestId('places-list-row').first();
-  await expect(first).toBeVisible();
-  const name = ((await first.innerText()).split('\n')[0] ?? '').trim();
-  // From the heading, past the list's map button, to the first row.
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Tab');
-  await expect(first).toBeFocused();
+  // Down the rows, nearest first, to the first restaurant.
+  let chosen = '';
+  for (let press = 0; press < 80 && !restaurants.has(chosen); press += 1) {
+    await page.keyboard.press('Tab');
+    chosen = await page.evaluate(() => {
+      const focused = document.activeElement as HTMLElement | null;
+      const isRow = focused?.getAttribute('data-testid') === 'places-list-row';
+      return isRow ? (focused.innerText.split('\n')[0] ?? '').trim() : '';
+    });
+  }
+  expect(restaurants).toContain(chosen);
+  await screenshot(page, 'keyboard-places-list');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('places-list')).toHaveCount(0);
-  await expect(page.getByTestId('map-object-card')).toContainText(name);
+  const card = page.getByTestId('map-object-card');
+  await expect(card).toContainText(chosen);
   await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-zoom', '18');
+
+  // Its card, and back to the map, where the map's card waits as it was left.
+  await tabTo(page, card.getByRole('button', { name: 'Подробнее' }));
+  await page.keyboard.press('Enter');
+  await expect(heading(chosen)).toBeFocused();
+  await tabTo(page, page.getByRole('button', { name: 'Назад' }));
+  await page.keyboard.press('Enter');
+  await expect(heading('Карта')).toBeFocused();
+  await expect(card).toContainText(chosen);
+
+  await tabTo(page, card.getByRole('button', { name: 'Маршрут' }));
+  await page.keyboard.press(' ');
+  await expect(page.getByTestId('route-info-panel')).toBeVisible();
+  await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-line', 'line1');
+  await screenshot(page, 'keyboard-places-list-route');
+  await tabTo(page, page.getByTestId('route-info-panel').getByRole('button', { name: 'Назад' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('route-info-panel')).toBeHidden();
+  await tabTo(page, page.getByRole('button', { name: 'Назад' }));
+  await page.keyboard.press('Enter');
+  await expect(heading('Главное меню')).toBeFocused();
 });

@@ -1,4 +1,4 @@
-import { expect, type BrowserContext, type Page } from '@playwright/test';
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 import { blockOutsideNetwork } from './fixtures';
 import { recordShares, theSharedLink } from './share';
@@ -44,4 +44,16 @@ export async function openAsFriend(context: BrowserContext, link: string): Promi
   await blockOutsideNetwork(friend);
   await friend.goto(link);
   return friend;
+}
+
+/** Presses Tab until the control has the keyboard focus, as a visitor who cannot see the screen would. */
+export async function tabTo(page: Page, control: Locator, presses = 40) {
+  for (let press = 0; press < presses; press += 1) {
+    const isFocused = control.evaluate((element) => element === document.activeElement, undefined, {
+      timeout: 500,
+    });
+    if (await isFocused.catch(() => false)) return;
+    await page.keyboard.press('Tab');
+  }
+  await expect(control).toBeFocused();
 }
