@@ -13,6 +13,8 @@ export function holdRequests(matches: (url: string) => boolean = () => true) {
     return new Promise<void>((resolve) => held.push(resolve)).then(() => send(input, init));
   }) as typeof fetch;
   return {
+    /** How many replies are held now. */
+    waiting: () => held.length,
     release: async () => {
       await act(async () => {
         held.splice(0).forEach((release) => release());

@@ -4,11 +4,12 @@ import * as SecureStore from 'expo-secure-store';
 
 import { fakeBackend, type FakeRoutes } from '../../../test/fetchMock';
 import { fixDate, releaseDate } from '../../../test/fixedDate';
+import { holdRequests } from '../../../test/holdRequests';
 import { loadCodeOf, renderApp, type RenderAppOptions } from '../../../test/renderApp';
 import { phone } from '../../../test/setup/phoneNotifications';
 import { navigateTo } from '../../app/navigation/navigateTo';
 import { en, ru } from '../../localisation';
-import { initialLanguageState } from '../../store/language';
+import { changeLocale, initialLanguageState } from '../../store/language';
 import { getFavorites } from '../../store/profile';
 
 // 12:00 at the resort (UTC+3), whatever the zone of the machine running the tests.
@@ -120,6 +121,33 @@ describe('reminders of favourite events', () => {
     await waitFor(() => expect(reminders()[0]?.trigger.date).toBe(Date.parse('2026-06-10T19:45:00Z')));
     expect(reminders()).toHaveLength(1);
     expect(reminders()[0].content.body).toBe('Начало через 30 минут, в 23:15');
+  });
+
+  it('keeps the reminder of a heart pressed while a new language asks for the favourites again', async () => {
+    // The list asked for at the language change was read before the save; the next one holds it.
+    let listsSent = 0;
+    const requests = backend({
+      'POST /favorites/': () => {
+        listsSent += 1;
+        return {
+          body: { data: listsSent === 1 ? [] : [{ object_type: 'event', object_id: 12, content: swim() }] },
+        };
+      },
+    });
+    const app = await openCard(12);
+    const lists = holdRequests((url) => url.endsWith('/favorites/'));
+    act(() => app.store.dispatch(changeLocale('en')));
+    fireEvent.press(heart());
+    await waitFor(() => expect(reminders()).toHaveLength(1));
+    await waitFor(() => expect(lists.waiting()).toBe(1));
+    await lists.release();
+    // That list came back without the new favourite: it is asked for again, and the next one has it.
+    await waitFor(() => expect(lists.waiting()).toBe(1));
+    await lists.release();
+    await waitFor(() => expect(app.store.getState().profileReducer.favorites).toHaveLength(1));
+    expect(requests.requestsTo('/favorites/')).toHaveLength(2);
+    expect(reminders()).toHaveLength(1);
+    expect(reminders()[0].content.body).toBe('Starts in 30 minutes, at 22:00');
   });
 
   it('a refused permission leaves the favourite saved, is remembered on the device and never asked again', async () => {

@@ -62,9 +62,13 @@ describe('ProfileScreen', () => {
   });
 
   it('names the event month in English once English is chosen', async () => {
-    const { app } = openProfile([EVENT_12]);
+    const { app, server } = openProfile([EVENT_12]);
     await screen.findByRole('button', { name: 'Jazz on the lake' });
+    const inRussian = app.store.getState().profileReducer.favorites;
     act(() => app.store.dispatch(changeLocale('en')));
+    // The new language asks for the favourites again, in it.
+    await waitFor(() => expect(app.store.getState().profileReducer.favorites).not.toBe(inRussian));
+    expect(server.requestsTo('/favorites/').at(-1)?.headers['X-Locale']).toBe('en');
     expect(screen.getByText('01 July')).toBeOnTheScreen();
     expect(screen.getByText('activities to favorites')).toBeOnTheScreen();
   });

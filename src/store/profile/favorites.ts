@@ -32,20 +32,29 @@ const statusOf = (error: unknown): number | undefined =>
   error instanceof RequestFailure ? error.status : undefined;
 
 /**
+ * How many favourite changes the backend has taken so far: a list asked for before one of them may
+ * come back without it (and would cancel the reminder the change just set), so it is asked again.
+ */
+let changesSaved = 0;
+
+/**
  * The visitor's favourites, their items in the current language. A refused token (401) leaves the
  * list as it was, and the visitor is logged out on the device, so that the profile asks for a login
- * again. A reply that comes after the language changed is not used.
+ * again. A reply that comes after the language changed is not used; one asked for before a heart's
+ * change was saved is asked for again.
  */
 export const getFavorites =
   (token: string): AppThunk<Promise<FavoritesOutcome>> =>
   async (dispatch, getState) => {
     const locale = getState().languageReducer.currentLocale;
+    const changesBefore = changesSaved;
     let status: number | undefined;
     try {
       const reply = await request('/favorites/', favouritesOptions(token, 'POST', locale));
       status = reply.status;
       if (!isRefusal(status)) {
         if (!isStillLocale(getState, locale)) return 'outdated';
+        if (changesSaved !== changesBefore) return dispatch(getFavorites(token));
         const list = listData(reply.body).filter(isRecord) as unknown as FavoriteRecord[];
         dispatch(receiveFavoritesSuccess(list));
         return 'received';
@@ -101,13 +110,19 @@ export const addToFavorites =
     }
     try {
       const { status } = await request(`/favorites/${itemPath}`, favouritesOptions(token, method));
-      if (isSuccess(status)) return true;
+      if (isSuccess(status)) {
+        changesSaved += 1;
+        return true;
+      }
       devLog(`Favourite ${method} refused`, `status ${status}`);
       if (isRefusal(status)) await dispatch(forgetRefusedToken(token));
       return false;
     } catch (error) {
       // An empty or non-JSON body with a success status is still a success.
-      if (isSuccess(statusOf(error))) return true;
+      if (isSuccess(statusOf(error))) {
+        changesSaved += 1;
+        return true;
+      }
       devLog(`Favourite ${method} failed`, error);
       if (isRefusal(statusOf(error))) await dispatch(forgetRefusedToken(token));
       return false;
