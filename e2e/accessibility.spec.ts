@@ -3,7 +3,7 @@ import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 
 import { ROUTE_PATHS, type ScreenRouteName } from '../src/app/navigation/paths';
 import { blockOutsideNetwork, expect, test, type DemoServer } from './fixtures';
-import { ON_A_PATH, TARGET, drawn, screenshot, startAt } from './mapVisitor';
+import { ON_A_PATH, TARGET, routeByKeyboardAndBack, screenshot, startAt } from './mapVisitor';
 import { accountKeys, seedStorage } from './storage';
 import { tabTo } from './visitor';
 
@@ -204,9 +204,18 @@ async function checkPressedStates(page: Page, findings: Findings, lang: 'ru' | '
   await expect(page.getByRole('dialog', { name: name('Список мест', 'List of places') })).toBeVisible();
   await check(page, findings, `${lang} map, places list`);
   await page.keyboard.press('Escape');
+  // A search that finds nothing leaves the list empty, with its line saying so.
+  await page.getByTestId('map-search-input').fill(name('Нет такого места', 'No such place'));
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: name('Списком — список мест', 'As list — list of places') }).click();
+  await expect(page.getByText(name('Здесь нет мест', 'No places here'))).toBeVisible();
+  await check(page, findings, `${lang} map, places list, nothing found`);
+  await page.keyboard.press('Escape');
   await back();
 
   await press('Профиль', 'Profile');
+  // The menu has an "Мероприятия" of its own, seen until the profile has slid over it.
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(name('Профиль', 'Profile'));
   await press('Мероприятия', 'Events');
   await check(page, findings, `${lang} profile, a favourites block open`);
   await press('Настройки', 'Settings');
@@ -435,16 +444,7 @@ test('a visitor on the keyboard alone goes from the menu to a restaurant on the 
   await expect(heading('Карта')).toBeFocused();
   await expect(page.getByTestId('map-object-card')).toContainText(TARGET.name);
 
-  await tabTo(page, page.getByRole('button', { name: 'Маршрут' }));
-  await page.keyboard.press(' ');
-  await expect(page.getByTestId('route-info-panel')).toBeVisible();
-  await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-line', 'line1');
-  await tabTo(page, page.getByTestId('route-info-panel').getByRole('button', { name: 'Назад' }));
-  await page.keyboard.press('Enter');
-  await expect(page.getByTestId('route-info-panel')).toBeHidden();
-  await tabTo(page, page.getByRole('button', { name: 'Назад' }));
-  await page.keyboard.press('Enter');
-  await expect(heading('Главное меню')).toBeFocused();
+  await routeByKeyboardAndBack(page, 'keyboard-route');
 });
 
 test('tabs, radios and sliders answer the keys WAI-ARIA gives them, each group one stop of Tab', async ({

@@ -8,6 +8,7 @@ import {
   drawn,
   markersInView,
   openFromMenu,
+  pictureAtRest,
   screenshot,
   startAt,
   zoomMapTo,
@@ -194,11 +195,10 @@ test('the map under the open search list is drawn as with the list closed', asyn
   await openMap(page);
   // The part of the map below where the list opens, as wide as the list.
   const below: Region = { x: 64, y: 320, width: 286, height: 480 };
-  await page.waitForTimeout(500);
-  const closed = await page.screenshot();
+  const closed = await pictureAtRest(page);
   await page.getByTestId('map-search-input').click();
   await expect(page.getByTestId('map-search-row').first()).toBeVisible();
-  await page.waitForTimeout(500);
-  const open = await page.screenshot({ path: test.info().outputPath('map-search-open.png') });
+  const open = await pictureAtRest(page);
+  await screenshot(page, 'map-search-open');
   expect(await differingShare(page, closed, open, below)).toBeLessThan(0.05);
 });

@@ -2,6 +2,7 @@ import type { BrowserContext, Page, Worker } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { seedStorage } from './storage';
+import { tabTo } from './visitor';
 
 /** What a visitor does on the map screens, and what the map says it has drawn. */
 
@@ -142,4 +143,39 @@ export async function zoomMapTo(page: Page, zoom: number, mapTestId = 'main-map'
     await expect(map).toHaveAttribute('data-drawn-zoom', String(now < zoom ? now + 1 : now - 1));
   }
   await expect(map).toHaveAttribute('data-drawn-zoom', String(zoom));
+}
+
+/**
+ * With the keyboard alone, from the main map showing a place's card: its route (Space on "Маршрут"),
+ * the route panel's back, then the map's back to the main menu, whose heading takes the focus.
+ */
+export async function routeByKeyboardAndBack(page: Page, screenshotName: string) {
+  await tabTo(page, page.getByTestId('map-object-card').getByRole('button', { name: 'Маршрут' }));
+  await page.keyboard.press(' ');
+  await expect(page.getByTestId('route-info-panel')).toBeVisible();
+  await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-line', 'line1');
+  await screenshot(page, screenshotName);
+  await tabTo(page, page.getByTestId('route-info-panel').getByRole('button', { name: 'Назад' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('route-info-panel')).toBeHidden();
+  await tabTo(page, page.getByRole('button', { name: 'Назад' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { level: 1, name: 'Главное меню', exact: true })).toBeFocused();
+}
+
+/** Waits until the page's picture holds still between two looks, and answers it. */
+export async function pictureAtRest(page: Page): Promise<Buffer> {
+  let last = await page.screenshot();
+  await expect
+    .poll(
+      async () => {
+        const now = await page.screenshot();
+        const isStill = now.equals(last);
+        last = now;
+        return isStill;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+  return last;
 }

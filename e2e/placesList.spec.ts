@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { blockOutsideNetwork, expect, test } from './fixtures';
-import { ON_A_PATH, drawn, openFromMenu, screenshot, startAt } from './mapVisitor';
+import { ON_A_PATH, drawn, openFromMenu, routeByKeyboardAndBack, screenshot, startAt } from './mapVisitor';
 import { tabTo } from './visitor';
 
 // The map's text twin: the same places as the map shows, nearest first, reachable by keyboard.
@@ -150,15 +150,5 @@ test('on the keyboard alone a visitor goes from the menu through the places list
   await expect(heading('Карта')).toBeFocused();
   await expect(card).toContainText(chosen);
 
-  await tabTo(page, card.getByRole('button', { name: 'Маршрут' }));
-  await page.keyboard.press(' ');
-  await expect(page.getByTestId('route-info-panel')).toBeVisible();
-  await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-line', 'line1');
-  await screenshot(page, 'keyboard-places-list-route');
-  await tabTo(page, page.getByTestId('route-info-panel').getByRole('button', { name: 'Назад' }));
-  await page.keyboard.press('Enter');
-  await expect(page.getByTestId('route-info-panel')).toBeHidden();
-  await tabTo(page, page.getByRole('button', { name: 'Назад' }));
-  await page.keyboard.press('Enter');
-  await expect(heading('Главное меню')).toBeFocused();
+  await routeByKeyboardAndBack(page, 'keyboard-places-list-route');
 });
