@@ -48,6 +48,7 @@ export function PlacesList(props: PlacesListProps) {
       role="dialog"
       aria-modal
       aria-label={props.title}
+      onAccessibilityEscape={props.onClose}
       testID="places-list"
     >
       <View style={styles.header}>

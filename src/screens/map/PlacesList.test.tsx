@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { NativeModules, Text } from 'react-native';
+import { BackHandler, NativeModules, Text } from 'react-native';
 
 import { placeVisitor, refuseLocation, setConnection } from '../../../test/deviceLocation';
 import { fixDate, releaseDate } from '../../../test/fixedDate';
@@ -120,6 +120,28 @@ describe('the places list of the main map', () => {
       /, \d[\d.]* (m|km), (north|south|east|west|north-east|south-east|south-west|north-west)/,
     );
     fireEvent.press(screen.getByRole('button', { name: 'Show map' }));
+    expect(screen.queryByTestId('places-list')).toBeNull();
+  });
+
+  it('closes on the phone’s back button and its screen reader’s escape, leaving the visitor on the map', async () => {
+    refuseLocation();
+    const backPresses: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backPresses.push(handler);
+      return { remove: () => backPresses.splice(backPresses.indexOf(handler), 1) };
+    });
+    const app = await openMainMap();
+    const navigatorsOwn = backPresses.length;
+    await openList();
+    // Android asks the newest listener first; one that answers true keeps the press.
+    act(() => expect(backPresses.at(-1)?.({ type: 'hardwareBackPress', timeStamp: 0 })).toBe(true));
+    expect(screen.queryByTestId('places-list')).toBeNull();
+    expect(app.currentRoute()?.name).toBe('MainMapScreen');
+    // Closed, the list hands the back button back to the navigator.
+    expect(backPresses).toHaveLength(navigatorsOwn);
+
+    await openList();
+    act(() => fireEvent(screen.getByTestId('places-list'), 'accessibilityEscape'));
     expect(screen.queryByTestId('places-list')).toBeNull();
   });
 });
