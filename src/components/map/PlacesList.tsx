@@ -1,11 +1,11 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OpenBadge } from '../../platform/map';
 import { COLORS, FONT_FAMILY, FONT_SIZE } from '../../theme';
 import { OpenStateLine } from './OpenStateLine';
-import { useEscapeKey, useFocusOnShow } from './placesListFocus';
+import { listenForEscape, useFocusOnShow } from './placesListFocus';
 
 /** One place as its row shows it: every text already in the interface language. */
 export interface PlaceRow {
@@ -31,6 +31,15 @@ export interface PlacesListProps {
 
 /** Every row is this high, so that thousands of them scroll without being measured. */
 export const PLACE_ROW_HEIGHT = 76;
+
+/** The Escape key in the browser and the back button on Android close the list. */
+function useEscapeKey(onEscape: () => void): void {
+  const latest = useRef(onEscape);
+  useEffect(() => {
+    latest.current = onEscape;
+  });
+  useEffect(() => listenForEscape(() => latest.current()), []);
+}
 
 /**
  * The map's places as a list over it, nearest first: a row opens the place's card on the map. It

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import { AccessibilityInfo, BackHandler, findNodeHandle, type View } from 'react-native';
 
 /** Once shown, the screen reader's focus goes to `target` (the list's heading). */
@@ -12,17 +12,12 @@ export function useFocusOnShow(target: RefObject<View | null>): void {
 /**
  * Phones have no Escape key: Android's back button closes what is open, before the navigator would
  * leave the screen under it (VoiceOver's escape gesture is the list's onAccessibilityEscape).
+ * Answers how to stop listening.
  */
-export function useEscapeKey(onEscape: () => void): void {
-  const latest = useRef(onEscape);
-  useEffect(() => {
-    latest.current = onEscape;
+export function listenForEscape(onEscape: () => void): () => void {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    onEscape();
+    return true;
   });
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      latest.current();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
+  return () => subscription.remove();
 }
