@@ -2,6 +2,8 @@ import type { Locator } from '@playwright/test';
 
 import { blockOutsideNetwork, expect, test } from './fixtures';
 import {
+  ON_A_PATH,
+  TARGET,
   buildRouteTo,
   cameraCameToRest,
   chooseInSearch,
@@ -15,8 +17,6 @@ import { waitForOfflineCopy } from './offlineCopy';
 
 // The demo resort server's basemap under the app's markers and lines. Restaurant 1 is across the
 // resort from a visitor standing on one of its paths.
-const TARGET = 'Кедровый двор';
-const ON_A_PATH = { latitude: 56.525, longitude: 36.53 };
 
 /** The basemap layers the map drew something with in view, as the map reports them. */
 const layersOf = async (map: Locator, attribute = 'data-drawn-layers') =>
@@ -52,7 +52,7 @@ test('the map opens on the resort: its meadows, woods, pond, footpaths, building
 test('a walking route runs along the footpaths the map draws', async ({ page }) => {
   await openFromMenu(page, 'Карта');
   await expect(drawn(page, 'main-map')).toHaveAttribute('data-drawn-points', /^[1-9]\d*$/);
-  await buildRouteTo(page, TARGET);
+  await buildRouteTo(page, TARGET.name);
   const map = drawn(page, 'main-map');
   await expect(map).toHaveAttribute('data-drawn-line', 'line1');
   await expectLayers(map, ['footpaths', 'woods', 'meadows', 'boundary']);
