@@ -22,6 +22,9 @@ npx expo export --platform web --output-dir "$out" --clear >/dev/null
 node scripts/defer-shared-chunk.mjs "$out"
 # Before the precache list and the compressed copies: it changes the first scripts.
 node scripts/hint-first-scripts.mjs "$out"
+# The first screens drawn into index.html, with what an address fetches at once; needs the chunks'
+# final names and the shared chunk's note, and comes before the service worker lists index.html.
+node scripts/prerender-first-screens.mjs "$out"
 # The fonts and their rules in index.html, before the service worker lists the build's files.
 node scripts/build-web-fonts.mjs "$out"
 node scripts/build-service-worker.mjs "$out"

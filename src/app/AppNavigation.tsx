@@ -40,6 +40,27 @@ function usePageTitle(navigation: ContainerRef) {
   return update;
 }
 
+/** Screens that say themselves when they are drawn (`useScreenDrawn`); the first screen decides only. */
+const DRAWN_WHEN_THEY_SAY = new Set([
+  'InitialScreen',
+  'MainMenuNavigator',
+  'MainMenuScreen',
+  'SplashScreensNavigator',
+  'SplashScreens',
+]);
+
+/** Any other screen in view replaces a screen the page drew ahead of the app (it was not the one). */
+function useOtherScreenShown(navigation: ContainerRef) {
+  useEffect(
+    () =>
+      navigation.addListener('state', () => {
+        const name = navigation.getCurrentRoute()?.name;
+        if (name !== undefined && !DRAWN_WHEN_THEY_SAY.has(name)) page.replaceScreenDrawnAhead();
+      }),
+    [navigation],
+  );
+}
+
 interface Props {
   /** Tests start on a given screen; the app starts where its address (or the first screen) says. */
   initialState?: InitialState;
@@ -52,6 +73,7 @@ export function AppNavigation({ initialState, navigationRef }: Props) {
   const navigation = navigationRef ?? ownRef;
   const onReady = usePageTitle(navigation);
   useReminderTaps(navigation);
+  useOtherScreenShown(navigation);
   return (
     <NoticeHost>
       {/* The screen in front, its header included, is the page's main content. */}

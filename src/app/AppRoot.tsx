@@ -33,7 +33,7 @@ export function AppRoot({ store = appStore }: Props) {
   }, [isReady]);
 
   return (
-    <View style={styles.container}>
+    <View style={appRootStyles.container}>
       {isReady ? (
         <Provider store={store}>
           <ErrorGuard>
@@ -45,6 +45,7 @@ export function AppRoot({ store = appStore }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+/** The app's frame, which the first screens drawn ahead of the app's code are drawn in too. */
+export const appRootStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: COLORS.white },
 });

@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { crashReporter } from '../platform/crash';
+import { page } from '../platform/page';
 import { COLORS, FONT_SIZE } from '../theme';
 
 /** Fixed Russian in both languages: the dictionaries may be what failed. */
@@ -26,6 +27,8 @@ export class ErrorGuard extends Component<Props, State> {
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     crashReporter.reportRenderFailure(error, info.componentStack ?? '');
+    // The message replaces whatever the page drew ahead of the app, too.
+    page.replaceScreenDrawnAhead();
   }
 
   override render() {

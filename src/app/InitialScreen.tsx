@@ -6,6 +6,7 @@ import { Loader } from '../components/Loader';
 import { NoDataView } from '../components/NoDataView';
 import { ScreenHeading } from '../components/ScreenHeading';
 import { linking } from '../platform/linking';
+import { page } from '../platform/page';
 import { localReminders } from '../platform/reminders';
 import { useAppDispatch, useAppSelector } from '../store';
 import { fetchComposite } from '../store/mapObjects/fetchComposite';
@@ -35,8 +36,11 @@ export function InitialScreen() {
       .then((link) =>
         isAddressOpened ? handleOpenedAddress(link, dispatch) : handleOpenAppURL(link, navigation, dispatch),
       )
-      // The decision is not taken: the screen stays with its loader or empty view.
-      .catch((error: unknown) => devLog('An error occurred', error));
+      // The decision is not taken: the screen stays with its loader or empty view, in sight.
+      .catch((error: unknown) => {
+        devLog('An error occurred', error);
+        page.replaceScreenDrawnAhead();
+      });
   }, [dispatch, navigation]);
 
   if (compositeError) {

@@ -13,6 +13,7 @@ export function installCrashReporter(): void {
 export function bootstrap(): void {
   globals.installMissing();
   page.loadSharedCodeWithChunks();
+  page.keepPicturesDrawnAhead();
   splashScreen.keepVisible();
   installCrashReporter();
   page.showKeyboardFocus();

@@ -4,6 +4,9 @@ import { getObjectWidgetName, type DetailRouteName } from './widgets';
 const LINK_MARKER = 'TG78/?p=';
 const ID_MARKER = '&id=';
 
+/** What precedes a share link's type and its id. */
+export const SHARE_LINK_MARKERS = { type: LINK_MARKER, id: ID_MARKER } as const;
+
 export interface ParsedDeepLink {
   route: DetailRouteName | undefined;
   value: string;

@@ -6,6 +6,7 @@ import { Loader } from '../../components/Loader';
 import { useAppSelector } from '../../store';
 import { selectControlLabels } from '../../store/language';
 import { devWarn } from '../../utils/log';
+import { useScreenDrawn } from '../firstScreen/useScreenDrawn';
 
 type ScreenModule = { default: ComponentType };
 
@@ -41,6 +42,8 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
     const [hasFailed, setHasFailed] = useState(false);
     const labels = useAppSelector(selectControlLabels);
     const navigation = useNavigation();
+    // The slides' code may be what could not be had: the slide drawn ahead must not hide that.
+    useScreenDrawn(hasFailed);
 
     useEffect(() => {
       if (Screen || hasFailed) return;

@@ -1,18 +1,20 @@
 import type { HttpReply, HttpRequest } from './types';
 
 /**
- * The request through the global `fetch`, read at request time. Each piece of the body stream
- * counts as progress; where a response has no stream, its text is read whole.
+ * The request through the global `fetch`, read at request time, or the reply of the same request
+ * sent already. Each piece of the body stream counts as progress; where a response has no stream,
+ * its text is read whole.
  */
-export async function sendByFetch(request: HttpRequest): Promise<HttpReply> {
+export async function sendByFetch(request: HttpRequest, sentAlready?: Promise<Response>): Promise<HttpReply> {
   const { url, method, headers, body, credentials, signal } = request;
-  const response = await fetch(url, {
-    method,
-    ...(headers ? { headers } : {}),
-    ...(body ? { body } : {}),
-    ...(credentials ? { credentials } : {}),
-    signal,
-  });
+  const response = await (sentAlready ??
+    fetch(url, {
+      method,
+      ...(headers ? { headers } : {}),
+      ...(body ? { body } : {}),
+      ...(credentials ? { credentials } : {}),
+      signal,
+    }));
   request.onProgress();
   const stream = response.body as ReadableStream<Uint8Array> | null | undefined;
   if (!stream || typeof stream.getReader !== 'function') {

@@ -10,4 +10,7 @@ export const page: Page = {
   focusHeading: () => undefined,
   // The phone's bundle holds all of the app's code.
   loadSharedCodeWithChunks: () => undefined,
+  // Its launch screen stands in front until the app's first drawing (the splash facility).
+  keepPicturesDrawnAhead: () => undefined,
+  replaceScreenDrawnAhead: () => undefined,
 };

@@ -1,4 +1,7 @@
+import { Image } from 'react-native';
+
 import { COLORS } from '../../theme';
+import { DRAWN_AHEAD } from './drawnAhead';
 import type { Page } from './types';
 
 // Drawn inside a control's edge, where no list or rounded frame around it can cut it off; the white
@@ -74,5 +77,20 @@ export const page = {
     const withShared: LoadChunk = (path) =>
       needing.has(path) ? Promise.all([load(shared), load(path)]).then(() => undefined) : load(path);
     scope[`${prefix}__loadBundleAsync`] = withShared;
+  },
+  keepPicturesDrawnAhead: () => {
+    const pictures = document.querySelectorAll<HTMLImageElement>(`#${DRAWN_AHEAD.container} img[src]`);
+    // Known to react-native-web as loaded, the app's pictures are drawn in its first frame, as they
+    // are on the page now, instead of a frame after it.
+    pictures.forEach(
+      (picture) => void Image.prefetch(picture.getAttribute('src') ?? '').catch(() => undefined),
+    );
+  },
+  replaceScreenDrawnAhead: () => {
+    document.getElementById(DRAWN_AHEAD.container)?.remove();
+    document
+      .querySelectorAll(`template[id^="${DRAWN_AHEAD.templatePrefix}"]`)
+      .forEach((template) => template.remove());
+    document.documentElement.removeAttribute(DRAWN_AHEAD.attribute);
   },
 } satisfies Page;

@@ -15,4 +15,14 @@ export interface Page {
    * leaves out; call it before any chunk is asked for.
    */
   loadSharedCodeWithChunks(): void;
+  /**
+   * Where the page has drawn the app's first screen ahead of its code, the pictures it shows are
+   * shown by the app's own screen at once, as already loaded. Call before the first drawing.
+   */
+  keepPicturesDrawnAhead(): void;
+  /**
+   * The app has drawn a screen of its own: a screen the page drew ahead gives way to it, in the
+   * same frame. Nothing happens when there is none (any more).
+   */
+  replaceScreenDrawnAhead(): void;
 }

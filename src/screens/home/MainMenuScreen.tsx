@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenDrawn } from '../../app/firstScreen/useScreenDrawn';
 import { ScreenHeading } from '../../components/ScreenHeading';
 import { fetchNavigatorAhead, type LazyNavigatorName } from '../../app/navigation/lazyNavigators';
 import { navigateTo } from '../../app/navigation/navigateTo';
@@ -102,6 +103,8 @@ export function MainMenuScreen() {
   const { activeSeason, showSeasonScreen, onSeasonPress } = useSeasonSwitch();
   const onItemPress = useMenuNavigation(texts);
   useStartRequests();
+  // The menu drawn ahead shows its buttons: it gives way once these are drawn, not the indicator.
+  useScreenDrawn(!isLoading);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScreenDrawn } from '../../app/firstScreen/useScreenDrawn';
 import { navigateTo } from '../../app/navigation/navigateTo';
 import { ScreenHeading } from '../../components/ScreenHeading';
 import { useAppDispatch } from '../../store';
@@ -46,6 +47,7 @@ export function SplashScreens() {
   const [activeIndex, setActiveIndex] = useState(0);
   const list = useRef<FlatList<SlideContent>>(null);
   const onDone = useDone();
+  useScreenDrawn();
 
   const onSettle = useCallback(
     (offset: number) => {
