@@ -2,9 +2,12 @@
 // and a four times slower CPU, against the built web app (dist/) served by the demo resort server.
 // Prints medians of the runs, each with its target; nothing is asserted:
 //   - the largest paint of a cold first visit (the slides seen, empty cache, no service worker) and of a
-//     warm one (a second visit, service worker installed), read once the main menu has settled;
-//   - total blocking time in the 5 s after the menu appears, and the latency of a tap on the season
-//     switch 500 ms after it appears (on a cold visit of its own);
+//     warm one (a second visit, service worker installed), read once the main menu has settled; when
+//     a menu was first painted (one drawn into index.html ahead of the app's scripts, where the build
+//     draws one) and the layout shift of the whole cold visit, the app's taking over included;
+//   - a restaurant's share link opened cold: when the card's heading with its name was painted;
+//   - total blocking time in the 5 s after the app's own menu appears (the menu that answers a tap),
+//     and the latency of a tap on the season switch 500 ms after it appears (on a cold visit of its own);
 //   - the events tab switch, press to the frame showing the other tab, with the seed and with 10 000
 //     extra points (the server then has ~1,700 events);
 //   - the bytes on the wire for the page before the map opens (until 5 s after the menu appeared), by
@@ -14,7 +17,7 @@
 //   - the page's whole JavaScript heap (workers' not counted) after a collection, once the prepared
 //     routes of 10 000 extra points have come and the heap has stopped changing.
 // Only 127.0.0.1 is reachable. Settings: SLOW_PHONE_RUNS (5); SLOW_PHONE_ONLY, a comma-separated subset
-// of cold, warm, blocking, tap, tabs, tabs-many, bytes, scripts, heap; SLOW_PHONE_BEFORE, a commit whose
+// of cold, warm, card, blocking, tap, tabs, tabs-many, bytes, scripts, heap; SLOW_PHONE_BEFORE, a commit whose
 // web build (made in a temporary git worktree, never kept) is measured too, served by today's server.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
@@ -26,7 +29,10 @@ import {
   blockingAfter,
   LOOPBACK_ONLY_ARGS,
   largestPaint,
+  layoutShift,
+  menuShownAt,
   openEvents,
+  openToHeading,
   openToMenu,
   phoneContext,
   replyFinished,
@@ -44,7 +50,7 @@ const RUNS = Number(process.env.SLOW_PHONE_RUNS ?? 5);
 const SWITCHES = 5;
 const EXTRA_POINTS = 10_000;
 const BUILD_TIMEOUT_MS = 10 * 60_000;
-const NAMES = ['cold', 'warm', 'blocking', 'tap', 'tabs', 'tabs-many', 'bytes', 'scripts', 'heap'];
+const NAMES = ['cold', 'warm', 'card', 'blocking', 'tap', 'tabs', 'tabs-many', 'bytes', 'scripts', 'heap'];
 const only = new Set((process.env.SLOW_PHONE_ONLY ?? NAMES.join(',')).split(',').map((name) => name.trim()));
 const wants = (...names) => names.some((name) => only.has(name));
 const unknown = [...only].filter((name) => !NAMES.includes(name));
@@ -52,20 +58,24 @@ if (unknown.length > 0) console.log(`slow-phone: SLOW_PHONE_ONLY names no figure
 
 /** Every figure printed, in order: its key, the part of SLOW_PHONE_ONLY that measures it, unit, target. */
 const FIGURES = [
-  ['cold', 'cold', 'cold first visit, largest paint', 'ms', 2500],
-  ['warm', 'warm', 'warm visit, largest paint', 'ms'],
-  ['blocking', 'blocking', 'total blocking time, 5 s after the menu', 'ms', 200],
-  ['longestTask', 'blocking', 'longest task then', 'ms'],
+  ['cold', 'cold', 'cold first visit, largest paint', 'ms', 2000],
+  ['coldMenuShown', 'cold', 'a menu first painted', 'ms'],
+  ['coldMenu', 'cold', "the app's own menu painted", 'ms'],
+  ['shift', 'cold', 'layout shift, cold visit (the app taking over)', '', 0],
+  ['warm', 'warm', 'warm visit, largest paint', 'ms', 1000],
+  ['card', 'card', 'shared restaurant card, cold: its name painted', 'ms', 3000],
+  ['blocking', 'blocking', "total blocking time, 5 s after the app's menu", 'ms', 100],
+  ['longestTask', 'blocking', 'longest task then', 'ms', 100],
   ['longestTaskAfter', 'blocking', 'it began after the menu appeared by', 'ms'],
   ['tap', 'tap', 'tap 500 ms after the menu', 'ms', 100],
-  ['tabs', 'tabs', 'events tab switch, seeded', 'ms', 100],
+  ['tabs', 'tabs', 'events tab switch, seeded', 'ms', 50],
   ['tabsFirst', 'tabs', 'the first switch alone', 'ms'],
   [
     'tabsMany',
     'tabs-many',
     `events tab switch, ${EXTRA_POINTS.toLocaleString('en')} extra points`,
     'ms',
-    200,
+    150,
   ],
   ['tabsManyFirst', 'tabs-many', 'the first switch alone', 'ms'],
   ['wireTotal', 'bytes', 'bytes before the map opens', 'KB'],
@@ -74,7 +84,7 @@ const FIGURES = [
   ['wirePictures', 'bytes', '  pictures', 'KB'],
   ['wireOther', 'bytes', '  other (page, API replies, style sheets)', 'KB'],
   ['wireWorker', 'bytes', "the service worker's own fetches then (unthrottled)", 'KB'],
-  ['scripts', 'scripts', "first page's scripts, gzip", 'KB', 300 * 1024],
+  ['scripts', 'scripts', "first page's scripts, gzip", 'KB', 200 * 1024],
   ['heap', 'heap', `JS heap, routes of ${EXTRA_POINTS.toLocaleString('en')} extra points stored`, 'MB'],
 ].filter(([, name]) => only.has(name));
 
@@ -84,6 +94,9 @@ async function coldThenWarm(context, url, record) {
   const cold = await throttledPage(context);
   const coldMenu = await openToMenu(cold.page, url);
   record('cold', await largestPaint(cold.page));
+  record('coldMenuShown', await menuShownAt(cold.page));
+  record('coldMenu', coldMenu);
+  record('shift', await layoutShift(cold.page));
   const { blocking, longest, longestAfter } = await blockingAfter(cold.page, coldMenu);
   record('blocking', blocking);
   record('longestTask', longest);
@@ -117,6 +130,13 @@ async function tapThenTabs(context, url, record) {
   if (!wants('tabs')) return;
   await openEvents(page);
   recordSwitches(await tabSwitches(page, SWITCHES), 'tabs', record);
+}
+
+/** A cold visit of a restaurant's share link: when its card's name was painted. */
+async function sharedCard(context, url, restaurant, record) {
+  const { page } = await throttledPage(context);
+  record('card', await openToHeading(page, `${url}TG78/?p=restaurant&id=${restaurant.id}`, restaurant.name));
+  await page.close();
 }
 
 function recordSwitches(times, key, record) {
@@ -160,6 +180,9 @@ async function measureRun(browser, build, run) {
   if (wants('cold', 'warm', 'blocking', 'bytes')) {
     await inContext(browser, label, (context) => coldThenWarm(context, build.seeded, record));
   }
+  if (wants('card')) {
+    await inContext(browser, label, (context) => sharedCard(context, build.seeded, build.restaurant, record));
+  }
   if (wants('tap', 'tabs')) {
     await inContext(browser, label, (context) => tapThenTabs(context, build.seeded, record));
   }
@@ -178,6 +201,15 @@ function firstScriptsGzip(webDir) {
   return match ? Number(match[1]) * 1024 : NaN;
 }
 
+/** The first restaurant a server lists that has an id and a name, for its share link. */
+async function firstRestaurant(url) {
+  const reply = await fetch(new URL('api/restaurants', url), { signal: AbortSignal.timeout(60_000) });
+  const { data } = await reply.json();
+  const restaurant = data.find((item) => item.id !== undefined && typeof item.name === 'string');
+  if (!restaurant) throw new Error('the server lists no restaurant with an id and a name');
+  return { id: restaurant.id, name: restaurant.name };
+}
+
 /** Count of the events a server lists, to show what the switch was measured with. */
 async function eventCount(url) {
   try {
@@ -191,12 +223,15 @@ async function eventCount(url) {
 
 const figuresOf = () => Object.fromEntries(FIGURES.map(([key]) => [key, []]));
 
-const UNITS = { ms: [1, 'ms'], KB: [1024, 'KB'], MB: [1024 * 1024, 'MB'] };
+const UNITS = { ms: [1, 'ms', 0], KB: [1024, 'KB', 1], MB: [1024 * 1024, 'MB', 1], '': [1, '', 4] };
 function shown(value, unit) {
   if (!Number.isFinite(value)) return '–';
-  const [per, name] = UNITS[unit];
-  const digits = unit === 'ms' ? 0 : 1;
-  return `${(value / per).toLocaleString('en', { minimumFractionDigits: digits, maximumFractionDigits: digits })} ${name}`;
+  const [per, name, digits] = UNITS[unit];
+  const number = (value / per).toLocaleString('en', {
+    minimumFractionDigits: digits,
+    maximumFractionDigits: digits,
+  });
+  return name ? `${number} ${name}` : number;
 }
 const ratio = (after, before) =>
   Number.isFinite(after / before) && before !== 0 ? `${(after / before).toPrecision(2)}×` : '–';
@@ -260,6 +295,10 @@ try {
   }
   for (const build of builds) build.scripts = wants('scripts') ? firstScriptsGzip(build.webDir) : NaN;
   await startServers(builds, scratch, running);
+  if (wants('card')) {
+    const restaurant = await firstRestaurant(builds[0].seeded);
+    for (const build of builds) build.restaurant = restaurant;
+  }
   let counts = '';
   if (wants('tabs', 'tabs-many')) {
     const seeded = await eventCount(builds[0].seeded);

@@ -5,6 +5,8 @@
  */
 export interface StartedWorker {
   received: unknown[];
+  /** The buffers each message moved to the worker. */
+  moved: ArrayBuffer[][];
   answered: unknown[];
   terminated: boolean;
 }
@@ -31,6 +33,7 @@ export function installInProcessWorkers() {
     onerror: ((event: { preventDefault(): void }) => void) | null = null;
     onmessageerror: Listener = null;
     received: unknown[] = [];
+    moved: ArrayBuffer[][] = [];
     answered: unknown[] = [];
     terminated = false;
     private readonly scope: { onmessage: Listener; postMessage(data: unknown): void };
@@ -52,8 +55,9 @@ export function installInProcessWorkers() {
       started.push(this);
     }
 
-    postMessage(data: unknown) {
+    postMessage(data: unknown, transfer: ArrayBuffer[] = []) {
       this.received.push(data);
+      this.moved.push(transfer);
       void this.ready.then(() => this.scope.onmessage?.({ data }));
     }
 

@@ -27,9 +27,10 @@ const HEAP_TIMEOUT_MS = 60_000;
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * Runs in every page before its own scripts: records largest paints, long tasks, slow input events
- * and when the main menu was first painted (the frame after its map button came), and keeps the
- * slides-seen key stored.
+ * Runs in every page before its own scripts: records largest paints, long tasks, slow input events,
+ * layout shifts, when the main menu was first painted (the frame after its map button came) and
+ * when the app's own menu was (its map button inside the app's root, in sight: a menu the page drew
+ * ahead of the app's scripts lies outside it), and keeps the slides-seen key stored.
  */
 function installProbes({ menuLabel, slidesSeen: [key, value] }) {
   try {
@@ -37,7 +38,7 @@ function installProbes({ menuLabel, slidesSeen: [key, value] }) {
   } catch {
     // An opaque origin has no storage: nothing to keep.
   }
-  const probes = { paints: [], longTasks: [], events: [], menuAt: null };
+  const probes = { paints: [], longTasks: [], events: [], shifts: [], menuAt: null, menuShownAt: null };
   window.__slowPhone = probes;
   // Called from an animation callback: a message sent now is handled once this frame is painted.
   probes.afterThisFrame = (then) => {
@@ -64,6 +65,9 @@ function installProbes({ menuLabel, slidesSeen: [key, value] }) {
   observe('event', { durationThreshold: 16 }, (entry) =>
     probes.events.push({ name: entry.name, at: entry.startTime, ms: entry.duration }),
   );
+  observe('layout-shift', {}, (entry) => {
+    if (!entry.hadRecentInput) probes.shifts.push({ at: entry.startTime, value: entry.value });
+  });
   // The texts of the list cards visible on the screen now.
   probes.visibleCards = () =>
     [...document.querySelectorAll('[data-testid="card-picture"]')]
@@ -77,12 +81,34 @@ function installProbes({ menuLabel, slidesSeen: [key, value] }) {
         );
       })
       .map((picture) => picture.closest('[role="button"]')?.textContent ?? '');
+  const button = `[role="button"][aria-label="${menuLabel}"]`;
   const menu = new MutationObserver(() => {
-    if (!document.querySelector(`[role="button"][aria-label="${menuLabel}"]`)) return;
+    if (probes.menuShownAt === null && document.querySelector(button)) {
+      probes.menuShownAt = false;
+      probes.afterNextPaint((at) => (probes.menuShownAt = at));
+    }
+    const own = document.querySelector(`#root ${button}`);
+    if (!own?.checkVisibility({ visibilityProperty: true })) return;
     menu.disconnect();
     probes.afterNextPaint((at) => (probes.menuAt = at));
   });
-  menu.observe(document, { childList: true, subtree: true });
+  menu.observe(document, { childList: true, subtree: true, attributes: true });
+  // When (page time) a text first stood in sight, by the frame after it came.
+  probes.textShown = (text) =>
+    new Promise((resolve) => {
+      const shown = () =>
+        [...document.querySelectorAll('[role="heading"], h1, h2, h3')].some(
+          (element) => element.textContent === text && element.checkVisibility({ visibilityProperty: true }),
+        );
+      const check = () => {
+        if (!shown()) return false;
+        probes.afterNextPaint(resolve);
+        return true;
+      };
+      if (check()) return;
+      const watch = new MutationObserver(() => check() && watch.disconnect());
+      watch.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+    });
 }
 
 /** A browser context of the phone whose pages carry the probes; other hosts than 127.0.0.1 fail (see launch). */
@@ -112,7 +138,9 @@ export async function throttledPage(context) {
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
     wire[KIND[kinds.get(requestId)] ?? 'other'] += encodedDataLength;
   });
-  await cdp.send('Network.enable');
+  // DevTools keeps no reply bodies: kept, each text reply is decoded again on the page's main thread
+  // as it ends (6 MB of routes: a 200 ms task at 4× that no visitor's browser runs).
+  await cdp.send('Network.enable', { maxTotalBufferSize: 1, maxResourceBufferSize: 1 });
   await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return { page, cdp, wire };
@@ -141,7 +169,7 @@ export function serviceWorkerBytes(context) {
   };
 }
 
-/** Opens the app and answers when (page time) its main menu was first painted. */
+/** Opens the app and answers when (page time) its own main menu was first painted. */
 export async function openToMenu(page, url) {
   await page.goto(url, { waitUntil: 'commit', timeout: MENU_TIMEOUT_MS });
   const handle = await page.waitForFunction(() => window.__slowPhone?.menuAt, null, {
@@ -149,6 +177,23 @@ export async function openToMenu(page, url) {
     polling: 100,
   });
   return handle.jsonValue();
+}
+
+/** When (page time) a main menu was first painted: one drawn ahead of the app's scripts, or the app's. */
+export const menuShownAt = (page) => page.evaluate(() => window.__slowPhone.menuShownAt || NaN);
+
+/** The page's layout shifts so far, summed (those right after an input left out, as the browser does). */
+export const layoutShift = (page) =>
+  page.evaluate(() => window.__slowPhone.shifts.reduce((sum, shift) => sum + shift.value, 0));
+
+/** Opens `url` and answers when (page time) a heading reading `text` was first painted. */
+export async function openToHeading(page, url, text) {
+  await page.goto(url, { waitUntil: 'commit', timeout: MENU_TIMEOUT_MS });
+  return withTimeout(
+    page.evaluate((name) => window.__slowPhone.textShown(name), text),
+    MENU_TIMEOUT_MS,
+    `no heading "${text}" came`,
+  );
 }
 
 const pageNow = (page) => page.evaluate(() => performance.now());

@@ -1,5 +1,5 @@
-export { request, requestText, REQUEST_STALL_MS } from './request';
-export type { Reply, RequestOptions, TextReply } from './request';
+export { request, requestText, requestUnread, REQUEST_STALL_MS } from './request';
+export type { Reply, RequestOptions, TextReply, UnreadBody, UnreadReply } from './request';
 export { RequestFailure } from './errors';
 export type { RequestFailureKind } from './errors';
 export { localeHeaders, authorisationHeaders, favouritesHeaders, NO_CACHE_HEADERS } from './headers';

@@ -28,6 +28,17 @@ export interface TextReply {
   text: string;
 }
 
+/**
+ * A reply's body unread: the pieces of bytes it came in where the transport reads a reply in pieces
+ * (the browser), else its text.
+ */
+export type UnreadBody = string | readonly Uint8Array[];
+
+export interface UnreadReply {
+  status: number;
+  body: UnreadBody;
+}
+
 /** A timer that aborts the exchange and fails once nothing has arrived for `REQUEST_STALL_MS`. */
 function stallWatch(controller: AbortController) {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -58,16 +69,28 @@ export async function request(path: string, options: RequestOptions = {}): Promi
   return { status: reply.status, body: parseJson(reply.text, reply.status) };
 }
 
-/**
- * As `request`, but the body is handed over as its text: for a large reply that is read off the
- * main thread. The owner reads it as JSON and fails as `request` would when it is not.
- */
+/** As `request`, but the body is handed over as its text. */
 export async function requestText(path: string, options: RequestOptions = {}): Promise<TextReply> {
+  const reply = await send(path, options, false);
+  return { status: reply.status, text: reply.text };
+}
+
+/**
+ * As `request`, but the body is handed over unread: for a large reply that is read off the main
+ * thread, where decoding it would be work there too. The owner reads it as JSON and fails as
+ * `request` would when it is not.
+ */
+export async function requestUnread(path: string, options: RequestOptions = {}): Promise<UnreadReply> {
+  const reply = await send(path, options, true);
+  return { status: reply.status, body: reply.pieces ?? reply.text };
+}
+
+async function send(path: string, options: RequestOptions, keepPieces: boolean): Promise<HttpReply> {
   const controller = new AbortController();
   const watch = stallWatch(controller);
   try {
     return await Promise.race([
-      exchange(`${API_BASE_URL}${path}`, options, controller.signal, watch.restart),
+      exchange(`${API_BASE_URL}${path}`, options, keepPieces, controller.signal, watch.restart),
       watch.stalled,
     ]);
   } finally {
@@ -78,12 +101,12 @@ export async function requestText(path: string, options: RequestOptions = {}): P
 async function exchange(
   url: string,
   options: RequestOptions,
+  keepPieces: boolean,
   signal: AbortSignal,
   onProgress: () => void,
-): Promise<TextReply> {
-  let reply: HttpReply;
+): Promise<HttpReply> {
   try {
-    reply = await http.send({
+    return await http.send({
       url,
       method: options.method ?? 'GET',
       headers: headersFor(options),
@@ -91,11 +114,11 @@ async function exchange(
       credentials: options.credentials,
       signal,
       onProgress,
+      ...(keepPieces ? { keepPieces } : {}),
     });
   } catch (error) {
     throw new RequestFailure('transport', error instanceof Error ? error.message : String(error));
   }
-  return { status: reply.status, text: reply.text };
 }
 
 /**

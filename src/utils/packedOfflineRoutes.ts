@@ -26,13 +26,17 @@ export type PackedReply = PackedOfflineRoutes | { kind: 'not-json' } | { kind: '
 const ROUTE_NUMBERS = 6;
 
 /**
- * Reads the prepared routes reply's text by the same rules as `parseOfflineRoute` (numbers or
- * numeric texts; a route with any unreadable part left out), into flat lists of numbers.
- * It runs in a worker from its own source text, so it uses nothing from outside itself; hence its
- * own copy of the number reader, and plain loops a compiler leaves as they are.
+ * Reads the prepared routes reply (its text, or the pieces of UTF-8 it came in) by the same rules
+ * as `parseOfflineRoute` (numbers or numeric texts; a route with any unreadable part left out),
+ * into flat lists of numbers. It runs in a worker from its own source text, so it uses nothing from
+ * outside itself; hence its own copy of the number reader, and plain loops a compiler leaves as
+ * they are.
  */
 /* istanbul ignore next -- instrumenting it would add names from outside to its text */
-export function packPreparedRoutes(text: string): { value: PackedReply; transfer: ArrayBuffer[] } {
+export function packPreparedRoutes(reply: string | readonly Uint8Array[]): {
+  value: PackedReply;
+  transfer: ArrayBuffer[];
+} {
   // A finite number, or a text that reads as one; NaN for anything else.
   function numberOf(value: unknown): number {
     if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
@@ -51,6 +55,18 @@ export function packPreparedRoutes(text: string): { value: PackedReply; transfer
     return true;
   }
 
+  let text = '';
+  if (typeof reply === 'string') {
+    text = reply;
+  } else {
+    const decoder = new TextDecoder();
+    const texts: string[] = [];
+    for (let index = 0; index < reply.length; index += 1) {
+      texts.push(decoder.decode(reply[index], { stream: true }));
+    }
+    texts.push(decoder.decode());
+    text = texts.join('');
+  }
   let body: unknown;
   try {
     body = JSON.parse(text);

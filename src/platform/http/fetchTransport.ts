@@ -20,24 +20,34 @@ export async function sendByFetch(request: HttpRequest, sentAlready?: Promise<Re
   if (!stream || typeof stream.getReader !== 'function') {
     return { status: response.status, text: await response.text() };
   }
-  return { status: response.status, text: await readWhole(stream, request) };
+  if (request.keepPieces) {
+    const pieces: Uint8Array[] = [];
+    await readWhole(stream, request, (piece) => pieces.push(piece));
+    return { status: response.status, text: '', pieces };
+  }
+  // Decoded as the pieces come, so that a long reply is not decoded all at once at its end.
+  const decoder = new TextDecoder();
+  const texts: string[] = [];
+  await readWhole(stream, request, (piece) => texts.push(decoder.decode(piece, { stream: true })));
+  texts.push(decoder.decode());
+  return { status: response.status, text: texts.join('') };
 }
 
-async function readWhole(stream: ReadableStream<Uint8Array>, request: HttpRequest): Promise<string> {
+async function readWhole(
+  stream: ReadableStream<Uint8Array>,
+  request: HttpRequest,
+  onPiece: (piece: Uint8Array) => void,
+): Promise<void> {
   const reader = stream.getReader();
   const cancel = () => void reader.cancel().catch(() => undefined);
   request.signal.addEventListener('abort', cancel);
-  const decoder = new TextDecoder();
-  const pieces: string[] = [];
   try {
     for (;;) {
       const { done, value } = await reader.read();
-      if (done) break;
+      if (done) return;
       request.onProgress();
-      pieces.push(decoder.decode(value, { stream: true }));
+      onPiece(value);
     }
-    pieces.push(decoder.decode());
-    return pieces.join('');
   } finally {
     request.signal.removeEventListener('abort', cancel);
   }

@@ -13,7 +13,12 @@ export type SelfContainedTask<Input, Value> = (input: Input) => TaskResult<Value
 export interface OffThread {
   /**
    * Runs `task` on `input` away from the thread that draws and takes touches, where the platform
-   * has one; otherwise here. Rejects when the task throws.
+   * has one; otherwise here. The buffers in `moved` (parts of the input) go to that thread instead
+   * of being copied, and are unusable here afterwards. Rejects when the task throws.
    */
-  run<Input, Value>(task: SelfContainedTask<Input, Value>, input: Input): Promise<Value>;
+  run<Input, Value>(
+    task: SelfContainedTask<Input, Value>,
+    input: Input,
+    moved?: readonly ArrayBuffer[],
+  ): Promise<Value>;
 }

@@ -1,4 +1,4 @@
-import { isRecord, localeHeaders, request, RequestFailure, requestText } from '../../api';
+import { isRecord, localeHeaders, request, RequestFailure, requestUnread } from '../../api';
 import { offThread } from '../../platform/offThread';
 import { packPreparedRoutes, unpackOfflineRoutes } from '../../utils/packedOfflineRoutes';
 import { isStillLocale } from '../languageOfReply';
@@ -21,6 +21,8 @@ function themedRoutesOf(body: unknown): ThemedRoute[] | undefined {
   return body.data as ThemedRoute[];
 }
 
+const movable = (piece: Uint8Array): ArrayBuffer => piece.buffer as ArrayBuffer;
+
 /**
  * Themed routes in the current language; a JSON reply without `data` counts as success with no
  * list. A reply that comes after the language changed is not used.
@@ -42,15 +44,17 @@ export const fetchRoutes = (): AppThunk<Promise<void>> => async (dispatch, getSt
 
 /**
  * Walking routes prepared on the backend, for building routes without a connection. The reply is
- * large: it is read off the main thread where there is one, and its records are made a few
- * thousand at a time, frozen as they are made, so that storing it never blocks a touch.
+ * large: it is decoded and read off the main thread where there is one (its pieces moved there,
+ * not copied), and its records are made a few thousand at a time, frozen as they are made, so that
+ * storing it never blocks a touch.
  */
 export const fetchDirections = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(fetchingDirections());
   let data: OfflineRoute[];
   try {
-    const reply = await requestText('/routes');
-    const packed = await offThread.run(packPreparedRoutes, reply.text);
+    const reply = await requestUnread('/routes');
+    const moved = typeof reply.body === 'string' ? [] : reply.body.map(movable);
+    const packed = await offThread.run(packPreparedRoutes, reply.body, moved);
     if (packed.kind === 'not-json') {
       throw new RequestFailure('not-json', 'the reply body is not JSON', reply.status);
     }

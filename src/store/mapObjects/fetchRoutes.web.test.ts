@@ -1,3 +1,6 @@
+import { ReadableStream } from 'node:stream/web';
+import { TextDecoder, TextEncoder } from 'node:util';
+
 import { fakeBackend, type FakeReply } from '../../../test/fetchMock';
 import { installInProcessWorkers } from '../../../test/inProcessWorker';
 import { parseOfflineRoute } from '../../utils/offlineRoutes';
@@ -74,18 +77,36 @@ const failures: [string, FakeReply][] = [
 describe('fetchDirections in a browser with workers', () => {
   const workers = installInProcessWorkers();
   afterAll(() => workers.uninstall());
+  // Browsers have them; this test environment has not.
+  beforeAll(() => Object.assign(global, { ReadableStream, TextDecoder, TextEncoder }));
 
   it('reads the received text in a worker into the records parseOfflineRoute makes, with its log line', async () => {
     const { stored, storedLog, expected, expectedLog } = await storedRoutes();
     const worker = workers.started.at(-1);
     expect(worker?.received).toEqual([JSON.stringify({ data: received })]);
-    expect(worker?.answered).toEqual([{ value: expect.objectContaining({ kind: 'routes', total: 9 }) }]);
+    expect(worker?.answered).toEqual([
+      { running: true },
+      { value: expect.objectContaining({ kind: 'routes', total: 9 }) },
+    ]);
     expect(worker?.terminated).toBe(true);
     expect(stored).toEqual(expected);
     expect(stored).toHaveLength(3);
     expect(Object.is(stored[2].start[0], -0)).toBe(true);
     expect(storedLog).toEqual(expectedLog);
     expect(storedLog).toHaveLength(1);
+  });
+
+  it('hands a reply read in pieces to the worker unread, its pieces moved, not copied', async () => {
+    const text = JSON.stringify({ data: received });
+    fakeBackend({ '/routes': { text, trickle: { everyMs: 0 } } });
+    const store = createAppStore();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await store.dispatch(fetchDirections());
+    const worker = workers.started.at(-1);
+    const [pieces] = worker?.received as Uint8Array[][];
+    expect(pieces).toHaveLength(new TextEncoder().encode(text).length);
+    expect(worker?.moved[0]).toEqual(pieces.map((piece) => piece.buffer));
+    expect(store.getState().mapObjectsReducer.directions).toEqual(parseOfflineRoute(received));
   });
 
   it('stores a list frozen down to each point', async () => {
