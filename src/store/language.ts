@@ -1,4 +1,6 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction } from '@reduxjs/toolkit';
+
+import { createReducer } from './createReducer';
 
 import { dataOf, isRecord, request, RequestFailure } from '../api';
 import {

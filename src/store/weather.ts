@@ -1,4 +1,6 @@
-import { createAction, createReducer, createSelector } from '@reduxjs/toolkit';
+import { createAction, createSelector } from '@reduxjs/toolkit';
+
+import { createReducer } from './createReducer';
 
 import { NO_CACHE_HEADERS, isRecord, recordData, request } from '../api';
 import { API_HOST } from '../config';

@@ -1,4 +1,6 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction } from '@reduxjs/toolkit';
+
+import { createReducer } from '../createReducer';
 
 import type { KeptSwitch } from '../filters/switches';
 import type { FilterEntry } from '../filters/types';

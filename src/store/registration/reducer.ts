@@ -1,4 +1,6 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction } from '@reduxjs/toolkit';
+
+import { createReducer } from '../createReducer';
 
 /** The visitor's profile as the account replies carry it. */
 export interface AccountProfile {
