@@ -30,6 +30,20 @@ const PLATFORM_PACKAGES = [
 
 const PLATFORM_RN_EXPORTS = ['Linking', 'Share', 'PermissionsAndroid', 'KeyboardAvoidingView'];
 
+// Redux Toolkit's parts that hand reducers an Immer draft: the web build has no Immer
+// (src/platform/webShims/immer.ts), and the app's reducers copy and merge.
+const DRAFTING_TOOLKIT_EXPORTS = [
+  'createReducer',
+  'createSlice',
+  'buildCreateSlice',
+  'combineSlices',
+  'createEntityAdapter',
+  'createNextState',
+  'current',
+  'original',
+  'freeze',
+];
+
 const FOCUSED = 'A focused test runs alone and passes: remove .only (and only: true).';
 /** Playwright's test.only / test.describe.only and node:test's .only and { only: true }. */
 const noFocusedTests = [
@@ -61,6 +75,12 @@ const APP = [
               importNames: PLATFORM_RN_EXPORTS,
               message: 'Use the facility in src/platform instead.',
             },
+            {
+              name: '@reduxjs/toolkit',
+              importNames: DRAFTING_TOOLKIT_EXPORTS,
+              message: 'Reducers copy and merge: use src/store/createReducer (the web build has no Immer).',
+            },
+            { name: 'immer', message: 'Reducers copy and merge: the web build has no Immer.' },
           ],
         },
       ],

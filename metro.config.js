@@ -25,6 +25,10 @@ const ANIMATED_SHIM_FOR = [
   path.join('node_modules', 'react-native-screens') + path.sep,
 ];
 
+// Redux Toolkit's `immer`: a stand-in that makes no drafts, see src/platform/webShims/immer.ts.
+const IMMER_SHIM = path.join(__dirname, 'src', 'platform', 'webShims', 'immer.ts');
+const IMMER_SHIM_FOR = path.join('node_modules', '@reduxjs', 'toolkit') + path.sep;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && REACT_NATIVE_WEB.has(moduleName)) {
@@ -41,6 +45,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(COLOR_SHIM_FOR)) {
     return { type: 'sourceFile', filePath: COLOR_SHIM };
+  }
+  if (platform === 'web' && moduleName === 'immer' && context.originModulePath.includes(IMMER_SHIM_FOR)) {
+    return { type: 'sourceFile', filePath: IMMER_SHIM };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

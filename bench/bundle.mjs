@@ -1,6 +1,11 @@
-// Web bundle weight: what the first screen loads, and what opening a map adds (figures only).
+// Web bundle weight: what the first screen loads, and what opening a map adds (figures only), then
+// a map of the first page's scripts by package (from a fresh export of this checkout with source
+// maps, made in a temporary folder: BUNDLE_MAP=0 leaves it out).
 // Reads a web build in dist/ or WEB_BUILD_DIR (bash scripts/build-web.sh).
-import { existsSync, readFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -80,3 +85,110 @@ print(
   weigh([...mapChunks, ...MAP_FILES]),
 );
 print('other chunks loaded on demand', weigh(otherLazy));
+
+// Base 64 digits of source maps' mappings, and the continuation bit of each.
+const DIGITS = new Map(
+  [...'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'].map((c, i) => [c, i]),
+);
+
+/** Each mapped segment of generated code: where it starts (line, column) and its source's index. */
+function segmentsOf(mappings) {
+  const segments = [];
+  let source = 0;
+  mappings.split(';').forEach((line, lineIndex) => {
+    let column = 0;
+    for (const segment of line.split(',')) {
+      if (segment === '') continue;
+      const values = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = DIGITS.get(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+          continue;
+        }
+        values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+        value = 0;
+        shift = 0;
+      }
+      column += values[0];
+      if (values.length > 1) source += values[1];
+      segments.push({ line: lineIndex, column, source: values.length > 1 ? source : -1 });
+    }
+  });
+  return segments;
+}
+
+/** The package a source belongs to ("app: src/…" for the app's own folders). */
+function packageOf(source) {
+  if (!source) return '(Metro: module wrappers and runtime)';
+  const at = source.lastIndexOf('node_modules/');
+  if (at < 0) {
+    const app = /(?:^|\/)src\/([^/]+(?:\/[^/.]+)?)/.exec(source);
+    return app ? `app: src/${app[1]}` : '(Metro: module wrappers and runtime)';
+  }
+  const parts = source.slice(at + 'node_modules/'.length).split('/');
+  return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
+}
+
+/** Each package's share of a script: its bytes, raw and gzipped on their own. */
+function byPackage(code, map) {
+  const lineStarts = [0];
+  for (let at = code.indexOf('\n'); at >= 0; at = code.indexOf('\n', at + 1)) lineStarts.push(at + 1);
+  const segments = segmentsOf(map.mappings);
+  const parts = new Map();
+  segments.forEach((segment, index) => {
+    const start = lineStarts[segment.line] + segment.column;
+    const next = segments[index + 1];
+    const end = next ? lineStarts[next.line] + next.column : code.length;
+    const name = packageOf(map.sources[segment.source]);
+    if (!parts.has(name)) parts.set(name, []);
+    parts.get(name).push(code.slice(start, end));
+  });
+  return [...parts].map(([name, pieces]) => {
+    const text = pieces.join('');
+    return { name, raw: Buffer.byteLength(text), gzip: gzipSync(text, { level: 9 }).length };
+  });
+}
+
+function printMap() {
+  const scratch = mkdtempSync(join(tmpdir(), 'tallmere-bundle-map-'));
+  try {
+    execFileSync('bash', [join(root, 'scripts/export-web.sh'), scratch, '--source-maps'], {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    execFileSync(process.execPath, [join(root, 'scripts/defer-shared-chunk.mjs'), scratch], {
+      stdio: 'ignore',
+    });
+    const exported = readFileSync(join(scratch, 'index.html'), 'utf8');
+    const scripts = [...exported.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+    const rows = new Map();
+    for (const script of scripts) {
+      const file = join(scratch, script);
+      if (!existsSync(`${file}.map`)) continue;
+      const code = readFileSync(file, 'utf8');
+      for (const row of byPackage(code, JSON.parse(readFileSync(`${file}.map`, 'utf8')))) {
+        const sum = rows.get(row.name) ?? { name: row.name, raw: 0, gzip: 0 };
+        rows.set(row.name, { name: row.name, raw: sum.raw + row.raw, gzip: sum.gzip + row.gzip });
+      }
+    }
+    const sorted = [...rows.values()].sort((one, other) => other.gzip - one.gzip);
+    const same = scripts.every((script) => firstScripts.includes(script));
+    console.log(
+      `bundle: the first page's scripts by package, each gzipped on its own (a fresh export with source maps${same ? '' : ", whose first scripts differ from the build's"}):`,
+    );
+    const shown = sorted.filter((row) => row.gzip >= 1024);
+    for (const row of shown)
+      console.log(`  ${kb(row.gzip).padStart(9)} gzip  ${kb(row.raw).padStart(9)} raw  ${row.name}`);
+    const rest = sorted.slice(shown.length);
+    const restGzip = rest.reduce((sum, row) => sum + row.gzip, 0);
+    console.log(`  ${kb(restGzip).padStart(9)} gzip  in ${rest.length} smaller parts`);
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+if (process.env.BUNDLE_MAP !== '0') printMap();

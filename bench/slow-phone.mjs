@@ -194,7 +194,7 @@ async function measureRun(browser, build, run) {
 /** The first page's scripts gzipped, as the bundle benchmark weighs them. */
 function firstScriptsGzip(webDir) {
   const printed = execFileSync(process.execPath, [join(root, 'bench/bundle.mjs')], {
-    env: { ...process.env, WEB_BUILD_DIR: webDir },
+    env: { ...process.env, WEB_BUILD_DIR: webDir, BUNDLE_MAP: '0' },
     encoding: 'utf8',
   });
   const match = /JavaScript before any map opens: ([\d.]+) KB gzip/.exec(printed);

@@ -17,7 +17,7 @@ export TMPDIR="$metro_tmp"
 if [ -f scripts/copy-map-worker.mjs ]; then
   node scripts/copy-map-worker.mjs
 fi
-npx expo export --platform web --output-dir "$out" --clear >/dev/null
+bash scripts/export-web.sh "$out" --clear
 # Before the compile hint, which marks only the first page's scripts.
 node scripts/defer-shared-chunk.mjs "$out"
 # Before the precache list and the compressed copies: it changes the first scripts.
