@@ -62,6 +62,14 @@ const APP = [
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='headerSearchBarOptions']",
+          message:
+            "The lists draw their own search field: React Navigation's search bar is not in the web build.",
+        },
+      ],
       'no-restricted-imports': [
         'error',
         {

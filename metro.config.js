@@ -25,6 +25,16 @@ const ANIMATED_SHIM_FOR = [
   path.join('node_modules', 'react-native-screens') + path.sep,
 ];
 
+// React Navigation's header search bar, which no screen asks for: see src/platform/webShims/headerSearchBar.ts.
+const SEARCH_BAR = './HeaderSearchBar.js';
+const SEARCH_BAR_FOR = path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
+const SEARCH_BAR_SHIM = path.join(__dirname, 'src', 'platform', 'webShims', 'headerSearchBar.ts');
+
+// react-native-screens for React Navigation's stack: its Screen and ScreenContainer alone, see
+// src/platform/webShims/screens.ts.
+const SCREENS_FOR = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Screens.js');
+const SCREENS_SHIM = path.join(__dirname, 'src', 'platform', 'webShims', 'screens.ts');
+
 // Redux Toolkit's `immer`: a stand-in that makes no drafts, see src/platform/webShims/immer.ts.
 const IMMER_SHIM = path.join(__dirname, 'src', 'platform', 'webShims', 'immer.ts');
 const IMMER_SHIM_FOR = path.join('node_modules', '@reduxjs', 'toolkit') + path.sep;
@@ -48,6 +58,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === 'immer' && context.originModulePath.includes(IMMER_SHIM_FOR)) {
     return { type: 'sourceFile', filePath: IMMER_SHIM };
+  }
+  if (platform === 'web' && moduleName === SEARCH_BAR && context.originModulePath.endsWith(SEARCH_BAR_FOR)) {
+    return { type: 'sourceFile', filePath: SEARCH_BAR_SHIM };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-screens' &&
+    context.originModulePath.endsWith(SCREENS_FOR)
+  ) {
+    return { type: 'sourceFile', filePath: SCREENS_SHIM };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

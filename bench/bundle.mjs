@@ -178,7 +178,7 @@ function printMap() {
     const sorted = [...rows.values()].sort((one, other) => other.gzip - one.gzip);
     const same = scripts.every((script) => firstScripts.includes(script));
     console.log(
-      `bundle: the first page's scripts by package, each gzipped on its own (a fresh export with source maps${same ? '' : ", whose first scripts differ from the build's"}):`,
+      `bundle: the first page's scripts by package, each gzipped on its own (Metro's output, from a fresh export with source maps, before the build minifies the first scripts as a whole${same ? '' : "; its first scripts differ from the build's"}):`,
     );
     const shown = sorted.filter((row) => row.gzip >= 1024);
     for (const row of shown)

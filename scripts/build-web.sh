@@ -20,6 +20,7 @@ fi
 bash scripts/export-web.sh "$out" --clear
 # Before the compile hint, which marks only the first page's scripts.
 node scripts/defer-shared-chunk.mjs "$out"
+node scripts/minify-first-scripts.mjs "$out"
 # Before the precache list and the compressed copies: it changes the first scripts.
 node scripts/hint-first-scripts.mjs "$out"
 # The first screens drawn into index.html, with what an address fetches at once; needs the chunks'

@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
-
 import { fakeBackend, type FakeReply } from '../../test/fetchMock';
 import { en, ru } from '../localisation';
+// The date library as the screens that write dates have it: it follows the language.
+import { dayjs } from '../utils/dayjs';
 import { createAppStore } from './createAppStore';
 import { changeLocale, fetchEnTranslations, fetchRuTranslations, languageReducer } from './language';
 

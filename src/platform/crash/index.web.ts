@@ -1,16 +1,16 @@
-import { scrubBreadcrumb, scrubEvent } from './scrub';
 import type { CrashReporter } from './types';
 
 type BrowserSdk = typeof import('@sentry/browser');
 
-// The browser SDK is loaded after start so that it stays out of the first screen's bundle.
+// The browser SDK, and the scrubbing of what it sends, are loaded after start so that they stay out
+// of the first screen's bundle.
 let sdk: Promise<BrowserSdk | null> = Promise.resolve(null);
 
 export const crashReporter = {
   install(dsn) {
     if (!dsn) return;
-    sdk = import('@sentry/browser')
-      .then((Sentry) => {
+    sdk = Promise.all([import('@sentry/browser'), import('./scrub')])
+      .then(([Sentry, { scrubBreadcrumb, scrubEvent }]) => {
         Sentry.init({
           dsn,
           sendDefaultPii: false,

@@ -1,7 +1,6 @@
 import { WEB_MAP_STYLE_URL, WEB_MAP_TILE_URL } from '../../config';
 import { devWarn } from '../../utils/log';
 import { OFFLINE_REGION } from './offlineRegion';
-import { precacheTiles, regionTileUrls } from './tileCache.web';
 
 /** Where the browser keeps its record of the offline pack (the phone's map library keeps its own). */
 export const PACK_RECORD_KEY = `mapRegion:${OFFLINE_REGION.name}`;
@@ -22,7 +21,9 @@ export async function saveMapRegion(): Promise<void> {
   );
   if (!WEB_MAP_TILE_URL || WEB_MAP_STYLE_URL) return;
   // The download goes on in the background; nothing waits for it, a failure only reaches the log.
-  void precacheTiles(regionTileUrls(WEB_MAP_TILE_URL)).catch((error: unknown) =>
-    devWarn('map tiles were not stored', error),
-  );
+  // Its code comes then (few builds draw raster tiles), not with the first page.
+  const template = WEB_MAP_TILE_URL;
+  void import('./tileCache.web')
+    .then(({ precacheTiles, regionTileUrls }) => precacheTiles(regionTileUrls(template)))
+    .catch((error: unknown) => devWarn('map tiles were not stored', error));
 }

@@ -26,3 +26,16 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/components/An
   const component: typeof Animated.View;
   export default component;
 }
+// The two components of react-native-screens that src/platform/webShims/screens.ts passes on.
+declare module 'react-native-screens/lib/module/components/Screen' {
+  import type { Screen } from 'react-native-screens';
+
+  const component: typeof Screen;
+  export default component;
+}
+declare module 'react-native-screens/lib/module/components/ScreenContainer' {
+  import type { ScreenContainer } from 'react-native-screens';
+
+  const component: typeof ScreenContainer;
+  export default component;
+}

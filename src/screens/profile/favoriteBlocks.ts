@@ -1,5 +1,4 @@
 import { createSelector } from '@reduxjs/toolkit';
-import dayjs from 'dayjs';
 import type { ImageSourcePropType } from 'react-native';
 
 import { API_HOST } from '../../config';
@@ -16,6 +15,7 @@ import {
   textOf,
   type DateLocaleCode,
 } from '../../utils';
+import { dayjs } from '../../utils/dayjs';
 
 export interface FavoriteBlock {
   type: FavoriteType;

@@ -1,9 +1,7 @@
-import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/en-gb';
 
 import { dateLocaleFor, type DateLocaleCode } from '../../utils/dateLocale';
+import { dayjs } from '../../utils/dayjs';
 import type { Locale } from '../../localisation';
 
 dayjs.extend(customParseFormat);

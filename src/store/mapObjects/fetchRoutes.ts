@@ -1,6 +1,4 @@
-import { isRecord, localeHeaders, request, RequestFailure, requestUnread } from '../../api';
-import { offThread } from '../../platform/offThread';
-import { packPreparedRoutes, unpackOfflineRoutes } from '../../utils/packedOfflineRoutes';
+import { isRecord, localeHeaders, request, requestUnread } from '../../api';
 import { isStillLocale } from '../languageOfReply';
 import type { AppThunk } from '../types';
 import {
@@ -20,8 +18,6 @@ function themedRoutesOf(body: unknown): ThemedRoute[] | undefined {
   if (!Array.isArray(body.data)) throw new Error('the themed routes are not a list');
   return body.data as ThemedRoute[];
 }
-
-const movable = (piece: Uint8Array): ArrayBuffer => piece.buffer as ArrayBuffer;
 
 /**
  * Themed routes in the current language; a JSON reply without `data` counts as success with no
@@ -44,22 +40,18 @@ export const fetchRoutes = (): AppThunk<Promise<void>> => async (dispatch, getSt
 
 /**
  * Walking routes prepared on the backend, for building routes without a connection. The reply is
- * large: it is decoded and read off the main thread where there is one (its pieces moved there,
- * not copied), and its records are made a few thousand at a time, frozen as they are made, so that
- * storing it never blocks a touch.
+ * large and read so that storing it never blocks a touch (readPreparedRoutes); the code that reads
+ * it is fetched while the reply comes (its own chunk on the web), not with the first screen.
  */
 export const fetchDirections = (): AppThunk<Promise<void>> => async (dispatch) => {
   dispatch(fetchingDirections());
   let data: OfflineRoute[];
   try {
-    const reply = await requestUnread('/routes');
-    const moved = typeof reply.body === 'string' ? [] : reply.body.map(movable);
-    const packed = await offThread.run(packPreparedRoutes, reply.body, moved);
-    if (packed.kind === 'not-json') {
-      throw new RequestFailure('not-json', 'the reply body is not JSON', reply.status);
-    }
-    if (packed.kind === 'no-list') throw new RequestFailure('missing-members', 'the reply has no data list');
-    data = await unpackOfflineRoutes(packed);
+    const [reply, { readPreparedRoutes }] = await Promise.all([
+      requestUnread('/routes'),
+      import('./readPreparedRoutes'),
+    ]);
+    data = await readPreparedRoutes(reply);
   } catch {
     dispatch(fetchingDirectionsFailure());
     return;
