@@ -7,7 +7,9 @@
 //     draws one) and the layout shift of the whole cold visit, the app's taking over included;
 //   - a restaurant's share link opened cold: when the card's heading with its name was painted;
 //   - total blocking time in the 5 s after the app's own menu appears (the menu that answers a tap),
-//     and the latency of a tap on the season switch 500 ms after it appears (on a cold visit of its own);
+//     and the latency of a tap on the season switch 500 ms after it appears (each on a cold visit of
+//     its own, in a Chromium driven over a bare DevTools connection: Playwright's own session decodes
+//     large replies on the page's main thread, a long task no visitor's browser runs; bareChromium.mjs);
 //   - the events tab switch, press to the frame showing the other tab, with the seed and with 10 000
 //     extra points (the server then has ~1,700 events);
 //   - the bytes on the wire for the page before the map opens (until 5 s after the menu appeared), by
@@ -24,8 +26,10 @@ import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { launchBareChromium } from './support/bareChromium.mjs';
 import { launchBrowser, median, root } from './support/browserMap.mjs';
 import {
+  bareSlowPhone,
   blockingAfter,
   LOOPBACK_ONLY_ARGS,
   largestPaint,
@@ -42,6 +46,7 @@ import {
   tabSwitches,
   tapLatency,
   throttledPage,
+  untilWindowEnds,
 } from './support/slowPhone.mjs';
 import { startDemoServer } from './support/start-demo-server.mjs';
 import { buildWebAt, cleanUpOnInterrupt, commitOf } from './support/worktree.mjs';
@@ -88,7 +93,7 @@ const FIGURES = [
   ['heap', 'heap', `JS heap, routes of ${EXTRA_POINTS.toLocaleString('en')} extra points stored`, 'MB'],
 ].filter(([, name]) => only.has(name));
 
-/** The cold visit, then (same context) a warm one: largest paints, blocking time, bytes. */
+/** The cold visit, then (same context) a warm one: largest paints, layout shift, bytes. */
 async function coldThenWarm(context, url, record) {
   const precached = serviceWorkerBytes(context);
   const cold = await throttledPage(context);
@@ -97,10 +102,8 @@ async function coldThenWarm(context, url, record) {
   record('coldMenuShown', await menuShownAt(cold.page));
   record('coldMenu', coldMenu);
   record('shift', await layoutShift(cold.page));
-  const { blocking, longest, longestAfter } = await blockingAfter(cold.page, coldMenu);
-  record('blocking', blocking);
-  record('longestTask', longest);
-  record('longestTaskAfter', longestAfter);
+  // The bytes are those of the 5 s after the menu appeared.
+  if (wants('bytes')) await untilWindowEnds(cold.page, coldMenu);
   recordWire(cold.wire, record);
   record('wireWorker', await precached());
   if (!wants('warm')) return cold.page.close();
@@ -122,14 +125,26 @@ function recordWire(wire, record) {
   record('wireOther', other);
 }
 
-/** A cold visit of its own: the tap 500 ms after the menu appears, then the events tabs. */
-async function tapThenTabs(context, url, record) {
+/** A cold visit of its own: the events tabs. */
+async function tabs(context, url, record) {
   const { page } = await throttledPage(context);
-  const menuAt = await openToMenu(page, url);
-  if (wants('tap')) record('tap', await tapLatency(page, menuAt));
-  if (!wants('tabs')) return;
+  await openToMenu(page, url);
   await openEvents(page);
   recordSwitches(await tabSwitches(page, SWITCHES), 'tabs', record);
+}
+
+/** A cold visit on a bare page: the blocking time in the 5 s after the menu, the longest task then. */
+async function blocking(page, url, record) {
+  const menuAt = await openToMenu(page, url);
+  const { blocking: total, longest, longestAfter } = await blockingAfter(page, menuAt);
+  record('blocking', total);
+  record('longestTask', longest);
+  record('longestTaskAfter', longestAfter);
+}
+
+/** A cold visit on a bare page: the tap 500 ms after the menu appears. */
+async function tap(page, url, record) {
+  record('tap', await tapLatency(page, await openToMenu(page, url)));
 }
 
 /** A cold visit of a restaurant's share link: when its card's name was painted. */
@@ -161,6 +176,19 @@ async function manyPoints(context, url, record) {
   recordSwitches(await tabSwitches(page, SWITCHES), 'tabsMany', record);
 }
 
+/** `visit` on a bare slow-phone page, closed afterwards; a failure is printed and leaves its figures out. */
+async function onBarePage(bare, label, visit) {
+  let page;
+  try {
+    page = await bare.newPage(bareSlowPhone);
+    await visit(page);
+  } catch (error) {
+    console.log(`slow-phone: ${label}: ${error.message.split('\n')[0]}`);
+  } finally {
+    await page?.close().catch(() => undefined);
+  }
+}
+
 /** `visit` in a new phone context, closed afterwards; a failure is printed and leaves its figures out. */
 async function inContext(browser, label, visit) {
   const context = await phoneContext(browser);
@@ -174,17 +202,19 @@ async function inContext(browser, label, visit) {
 }
 
 /** One run of every wanted measurement for one build. */
-async function measureRun(browser, build, run) {
+async function measureRun(browser, bare, build, run) {
   const record = (key, value) => build.figures[key]?.push(value);
   const label = `run ${run + 1}, ${build.label}`;
-  if (wants('cold', 'warm', 'blocking', 'bytes')) {
+  if (wants('cold', 'warm', 'bytes')) {
     await inContext(browser, label, (context) => coldThenWarm(context, build.seeded, record));
   }
   if (wants('card')) {
     await inContext(browser, label, (context) => sharedCard(context, build.seeded, build.restaurant, record));
   }
-  if (wants('tap', 'tabs')) {
-    await inContext(browser, label, (context) => tapThenTabs(context, build.seeded, record));
+  if (wants('blocking')) await onBarePage(bare, label, (page) => blocking(page, build.seeded, record));
+  if (wants('tap')) await onBarePage(bare, label, (page) => tap(page, build.seeded, record));
+  if (wants('tabs')) {
+    await inContext(browser, label, (context) => tabs(context, build.seeded, record));
   }
   if (wants('heap', 'tabs-many')) {
     await inContext(browser, label, (context) => manyPoints(context, build.many, record));
@@ -274,6 +304,7 @@ async function startServers(builds, scratch, running) {
 const startedAt = Date.now();
 const browser = await launchBrowser('slow-phone', { args: LOOPBACK_ONLY_ARGS });
 if (browser === null) process.exit(0);
+const bare = await launchBareChromium(LOOPBACK_ONLY_ARGS);
 
 const scratch = mkdtempSync(join(tmpdir(), 'tallmere-bench-slow-phone-'));
 const running = new Set();
@@ -307,12 +338,13 @@ try {
   }
   // Runs alternate between the builds, so that a busy moment of the shared machine falls on each alike.
   for (let run = 0; run < RUNS; run += 1) {
-    for (const build of builds) await measureRun(browser, build, run);
+    for (const build of builds) await measureRun(browser, bare, build, run);
   }
   printFigures(builds, counts);
   console.log(`slow-phone: took ${Math.round((Date.now() - startedAt) / 1000)} s`);
 } finally {
   await browser.close();
+  await bare.close();
   await Promise.all([...running].map((server) => server.stop()));
   running.clear();
   cleanUp();

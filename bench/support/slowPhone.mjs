@@ -111,11 +111,36 @@ function installProbes({ menuLabel, slidesSeen: [key, value] }) {
     });
 }
 
+const PROBES_SETTINGS = { menuLabel: MENU_LABEL, slidesSeen: SLIDES_SEEN };
+
 /** A browser context of the phone whose pages carry the probes; other hosts than 127.0.0.1 fail (see launch). */
 export async function phoneContext(browser) {
   const context = await browser.newContext(PHONE);
-  await context.addInitScript(installProbes, { menuLabel: MENU_LABEL, slidesSeen: SLIDES_SEEN });
+  await context.addInitScript(installProbes, PROBES_SETTINGS);
   return context;
+}
+
+/** A bare page (bareChromium.mjs) made the same slow phone, with the same probes, before it opens anything. */
+export async function bareSlowPhone(send) {
+  await send('Emulation.setDeviceMetricsOverride', {
+    width: PHONE.viewport.width,
+    height: PHONE.viewport.height,
+    deviceScaleFactor: PHONE.deviceScaleFactor,
+    mobile: false,
+  });
+  await send('Page.addScriptToEvaluateOnNewDocument', {
+    source: `(${installProbes.toString()})(${JSON.stringify(PROBES_SETTINGS)});`,
+  });
+  await throttle(send);
+}
+
+/** Slow 4G and the slower CPU, for a page's DevTools session (one that keeps no reply bodies). */
+async function throttle(send) {
+  // DevTools keeps no reply bodies: kept, each text reply is decoded again on the page's main thread
+  // as it ends (6 MB of routes: a 100 ms task at 4× that no visitor's browser runs).
+  await send('Network.enable', { maxTotalBufferSize: 1, maxResourceBufferSize: 1 });
+  await send('Network.emulateNetworkConditions', SLOW_4G);
+  await send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
 /** Chromium's own resolver fails every host but the loopback one, without routing (which would turn off the HTTP cache). */
@@ -138,11 +163,7 @@ export async function throttledPage(context) {
   cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
     wire[KIND[kinds.get(requestId)] ?? 'other'] += encodedDataLength;
   });
-  // DevTools keeps no reply bodies: kept, each text reply is decoded again on the page's main thread
-  // as it ends (6 MB of routes: a 200 ms task at 4× that no visitor's browser runs).
-  await cdp.send('Network.enable', { maxTotalBufferSize: 1, maxResourceBufferSize: 1 });
-  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await throttle((method, params) => cdp.send(method, params));
   return { page, cdp, wire };
 }
 
@@ -172,11 +193,13 @@ export function serviceWorkerBytes(context) {
 /** Opens the app and answers when (page time) its own main menu was first painted. */
 export async function openToMenu(page, url) {
   await page.goto(url, { waitUntil: 'commit', timeout: MENU_TIMEOUT_MS });
-  const handle = await page.waitForFunction(() => window.__slowPhone?.menuAt, null, {
-    timeout: MENU_TIMEOUT_MS,
-    polling: 100,
-  });
-  return handle.jsonValue();
+  const started = Date.now();
+  while (Date.now() - started < MENU_TIMEOUT_MS) {
+    const at = await page.evaluate(() => window.__slowPhone?.menuAt ?? null).catch(() => null);
+    if (at) return at;
+    await sleep(100);
+  }
+  throw new Error('the main menu never came');
 }
 
 /** When (page time) a main menu was first painted: one drawn ahead of the app's scripts, or the app's. */
@@ -219,6 +242,9 @@ export async function largestPaint(page) {
   }
   return page.evaluate(() => window.__slowPhone.paints.at(-1)?.at ?? NaN);
 }
+
+/** Waits until the 5 s after the menu appeared at `menuAt` have passed. */
+export const untilWindowEnds = (page, menuAt) => waitUntilPageTime(page, menuAt + BLOCKING_WINDOW_MS);
 
 /** Total blocking time in the 5 s after the menu appeared at `menuAt`, the longest task then and its start. */
 export async function blockingAfter(page, menuAt) {
@@ -264,8 +290,8 @@ async function tapOn(page, box) {
  * none took 16 ms, the time from the press to the frame after its click.
  */
 export async function tapLatency(page, menuAt) {
-  const season = await inactiveSeason(page);
-  const box = await season.boundingBox({ timeout: 10_000 });
+  const box = await page.evaluate(inactiveSeason, SEASONS);
+  if (!box) throw new Error('no season button to tap');
   await page.evaluate(() => {
     const probes = window.__slowPhone;
     probes.tap = new Promise((resolve) => {
@@ -299,13 +325,15 @@ export async function tapLatency(page, menuAt) {
   return timed.length > 0 ? Math.max(...timed) : at - pressedAt;
 }
 
-/** The season button not lit now (the press then redraws the menu under its overlay). */
-async function inactiveSeason(page) {
-  for (const name of SEASONS) {
-    const button = page.getByRole('button', { name, exact: true });
-    if ((await button.getAttribute('aria-pressed', { timeout: 10_000 })) === 'false') return button;
-  }
-  return page.getByRole('button', { name: SEASONS[0], exact: true });
+/** In the page: where the app's season button not lit now lies (the press then redraws the menu under its overlay). */
+function inactiveSeason(seasons) {
+  const buttons = [...document.querySelectorAll('#root [role="button"]')];
+  const named = (name) => buttons.find((button) => button.textContent.trim() === name);
+  const button =
+    seasons.map(named).find((found) => found?.getAttribute('aria-pressed') === 'false') ?? named(seasons[0]);
+  if (!button) return null;
+  const { x, y, width, height } = button.getBoundingClientRect();
+  return { x, y, width, height };
 }
 
 function withTimeout(promise, ms, why) {
