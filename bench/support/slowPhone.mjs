@@ -68,17 +68,14 @@ function installProbes({ menuLabel, slidesSeen: [key, value] }) {
   observe('layout-shift', {}, (entry) => {
     if (!entry.hadRecentInput) probes.shifts.push({ at: entry.startTime, value: entry.value });
   });
-  // The texts of the list cards visible on the screen now.
+  // The texts of the list cards visible on the screen now. What is out of sight is left out before
+  // its place is asked for: asking would make the browser lay out a list it skips.
   probes.visibleCards = () =>
     [...document.querySelectorAll('[data-testid="card-picture"]')]
       .filter((picture) => {
+        if (!picture.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
         const box = picture.getBoundingClientRect();
-        return (
-          box.width > 0 &&
-          box.bottom > 0 &&
-          box.top < innerHeight &&
-          picture.checkVisibility({ visibilityProperty: true, opacityProperty: true })
-        );
+        return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
       })
       .map((picture) => picture.closest('[role="button"]')?.textContent ?? '');
   const button = `[role="button"][aria-label="${menuLabel}"]`;

@@ -13,6 +13,8 @@ interface Group<T> {
    * or Enter chooses (a tab's list is drawn only once it is chosen).
    */
   choosesOnMove: boolean;
+  /** Enter chooses too, for items that are not buttons of their own (a pressable chooses on it already). */
+  choosesOnEnter?: boolean;
   /** Tabs side by side answer Left and Right; a radio group every arrow. */
   arrows: 'horizontal' | 'all';
 }
@@ -38,7 +40,14 @@ export function movedIndex(key: string, index: number, count: number, arrows: Gr
  * Home and End (the tabs and radio groups of WAI-ARIA); Space chooses, as Enter already does.
  * Returns the props of each item, by its place in `values`, and a way to focus the chosen one.
  */
-export function useRovingFocus<T>({ values, chosen, onChoose, choosesOnMove, arrows }: Group<T>) {
+export function useRovingFocus<T>({
+  values,
+  chosen,
+  onChoose,
+  choosesOnMove,
+  choosesOnEnter = false,
+  arrows,
+}: Group<T>) {
   const items = useRef<(View | null)[]>([]);
   const stop = Math.max(0, values.indexOf(chosen as T));
   const focusChosen = () => items.current[stop]?.focus();
@@ -49,7 +58,7 @@ export function useRovingFocus<T>({ values, chosen, onChoose, choosesOnMove, arr
     tabIndex: index === stop ? (0 as const) : (-1 as const),
     ...webProps({
       onKeyDown: (event: WebKeyEvent) => {
-        if (event.key === ' ') {
+        if (event.key === ' ' || (choosesOnEnter && event.key === 'Enter')) {
           event.preventDefault();
           onChoose(values[index]);
           return;

@@ -1,13 +1,24 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { memo, useCallback, useMemo, useRef, type ReactElement } from 'react';
+import {
+  createContext,
+  forwardRef,
+  memo,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  type ReactElement,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  ScrollView,
   StyleSheet,
   Text,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type ScrollViewProps,
 } from 'react-native';
 
 import { objectListCardLength } from '../../components/catalogue';
@@ -24,6 +35,19 @@ import { selectTextsContext } from './texts';
 import type { CardContext, ListSection } from './types';
 
 export type Navigation = StackNavigationProp<ParamListBase>;
+
+/**
+ * Whether a list is the one in front: a tab's list behind keeps its cells but is not the list a
+ * visitor reads. Only its scroll view reads it, so a tab switch draws no card again.
+ */
+export const ListInFront = createContext(true);
+
+const ScrollInFront = forwardRef<ScrollView, ScrollViewProps>(function ScrollInFront(props, ref) {
+  const isInFront = useContext(ListInFront);
+  return <ScrollView ref={ref} {...props} testID={isInFront ? 'catalogue-list' : undefined} />;
+});
+
+const renderScroll = (props: ScrollViewProps) => <ScrollInFront {...props} />;
 
 const NO_ITEMS: readonly never[] = [];
 // Ids may repeat or be missing in a backend list; the position keeps every key apart.
@@ -129,8 +153,6 @@ interface Props<Item extends BackendItem, Tab> {
   /** Scrolls with the cards (the tab buttons, or a gap); `headerLength` high. */
   header: ReactElement;
   headerLength: number;
-  /** A tab's list behind the one in front keeps its cells but is not the list a visitor reads. */
-  isInFront: boolean;
 }
 
 function List<Item extends BackendItem, Tab>({
@@ -141,7 +163,6 @@ function List<Item extends BackendItem, Tab>({
   navigation,
   header,
   headerLength,
-  isInFront,
 }: Props<Item, Tab>) {
   const textsContext = useAppSelector(selectTextsContext);
   const context = useMemo<CardContext>(() => ({ ...textsContext, clock }), [textsContext, clock]);
@@ -168,7 +189,7 @@ function List<Item extends BackendItem, Tab>({
       keyboardShouldPersistTaps="handled"
       initialNumToRender={6}
       windowSize={7}
-      testID={isInFront ? 'catalogue-list' : undefined}
+      renderScrollComponent={renderScroll}
     />
   );
 }

@@ -108,7 +108,6 @@ export function CatalogueListScreen<Item extends BackendItem, Tab = undefined>({
           navigation={navigation}
           header={TOP}
           headerLength={TOP_GAP}
-          isInFront
         />
       )}
     </View>

@@ -1,42 +1,19 @@
-import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { ChoiceFace } from '../../components/catalogue';
-import { useRovingFocus } from '../../components/rovingFocus';
-import type { Dictionary } from '../../localisation';
-import type { TabOption } from './types';
+import { tabButtonStyles as styles, useTabButtonsFocus, type TabButtonsProps } from './tabButtonsLayout';
 
-interface Props<Tab> {
-  options: readonly TabOption<Tab>[];
-  selected: Tab;
-  texts: Dictionary;
-  onSelect: (tab: Tab) => void;
-  /** Each tab's list draws its own buttons; those of the list in front are the ones seen. */
-  isInFront: boolean;
-}
+export { TAB_BUTTONS_LENGTH, type TabButtonsProps } from './tabButtonsLayout';
 
-const MARGIN = 20;
-const HEIGHT = 30;
-
-/** The room the buttons take at the top of a list, their margins included. */
-export const TAB_BUTTONS_LENGTH = MARGIN + HEIGHT + MARGIN;
+// A press, a hover or the focus redraws the button, not its face.
+const Face = memo(ChoiceFace);
 
 /** Two buttons side by side above a list; the chosen one lies on the blue gradient. */
-export function TabButtons<Tab>({ options, selected, texts, onSelect, isInFront }: Props<Tab>) {
-  const { itemProps, focusChosen } = useRovingFocus({
-    values: options.map((option) => option.value),
-    chosen: selected,
-    onChoose: onSelect,
-    choosesOnMove: false,
-    arrows: 'horizontal',
-  });
-  // A press hides the list whose button it was on: the focus goes on to the same button over the list
-  // now in front.
-  const wasInFront = useRef(isInFront);
-  useEffect(() => {
-    if (isInFront && !wasInFront.current) focusChosen();
-    wasInFront.current = isInFront;
-  });
+export function TabButtons<Tab>(props: TabButtonsProps<Tab>) {
+  const { options, selected, texts, onSelect } = props;
+  // Pressable chooses on Enter itself.
+  const itemProps = useTabButtonsFocus(props, false);
   return (
     <View style={styles.row} accessibilityRole="tablist">
       {options.map((option, index) => {
@@ -52,16 +29,10 @@ export function TabButtons<Tab>({ options, selected, texts, onSelect, isInFront 
             aria-selected={isSelected}
             style={styles.tab}
           >
-            <ChoiceFace label={label} isChosen={isSelected} style={styles.face} />
+            <Face label={label} isChosen={isSelected} style={styles.face} />
           </Pressable>
         );
       })}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', height: HEIGHT, margin: MARGIN },
-  tab: { width: '48%' },
-  face: { height: HEIGHT },
-});

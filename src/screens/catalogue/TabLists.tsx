@@ -1,4 +1,12 @@
-import { startTransition, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Dictionary } from '../../localisation';
@@ -6,9 +14,25 @@ import { useAppSelector } from '../../store';
 import type { BackendItem } from '../../store/records';
 import type { ResortClock } from '../../utils';
 import { BEHIND_STYLE } from './behindStyle';
-import { CardList, type Navigation } from './CardList';
+import { CardList, ListInFront, type Navigation } from './CardList';
 import { TAB_BUTTONS_LENGTH, TabButtons } from './TabButtons';
-import type { ListSection, ListTabs } from './types';
+import type { ListSection, ListTabs, TabOption } from './types';
+
+/**
+ * The tab chosen now, read by the buttons at the head of each list with whether their list is in
+ * front (so no list draws again for either).
+ */
+const ChosenTab = createContext<unknown>(undefined);
+
+function ChosenTabButtons<Tab>(props: {
+  options: readonly TabOption<Tab>[];
+  texts: Dictionary;
+  onSelect: (tab: Tab) => void;
+}) {
+  return (
+    <TabButtons {...props} selected={useContext(ChosenTab) as Tab} isInFront={useContext(ListInFront)} />
+  );
+}
 
 interface Props<Item extends BackendItem, Tab> {
   section: ListSection<Item, Tab>;
@@ -23,7 +47,8 @@ interface Props<Item extends BackendItem, Tab> {
 
 /**
  * One list per tab, each kept once drawn: a tab switch shows the other list in the drawing that
- * lights its button, with no cell made or measured again. The list of a tab not yet seen is drawn
+ * lights its button, with no cell made, drawn or measured again (the lists' props stay the same;
+ * the buttons and the scroll views read what changed). The list of a tab not yet seen is drawn
  * behind at low priority once the section's items have come; pressed before that, the button is
  * lit first and its list follows.
  */
@@ -48,45 +73,38 @@ export function TabLists<Item extends BackendItem, Tab>({
   const frontTab = isEveryTabDrawn ? tab : laterTab;
   // The list behind follows the search when there is time, not on every keystroke.
   const laterSearch = useDeferredValue(search);
-  const [frontHeader, behindHeader] = useMemo(
-    () =>
-      [true, false].map((isInFront) => (
-        <TabButtons
-          key="tabs"
-          options={tabs.options}
-          selected={tab}
-          texts={texts}
-          onSelect={onSelect}
-          isInFront={isInFront}
-        />
-      )),
-    [tabs.options, tab, texts, onSelect],
+  const header = useMemo(
+    () => <ChosenTabButtons options={tabs.options} texts={texts} onSelect={onSelect} />,
+    [tabs.options, texts, onSelect],
   );
   return (
-    <View style={styles.lists}>
-      {tabs.options.map(({ value, labelKey }) => {
-        const isInFront = value === frontTab;
-        if (!isInFront && !isEveryTabDrawn && value !== firstTab) return null;
-        return (
-          <View
-            key={labelKey}
-            style={[StyleSheet.absoluteFill, !isInFront && BEHIND_STYLE]}
-            aria-hidden={!isInFront}
-          >
-            <CardList
-              section={section}
-              search={isInFront ? search : laterSearch}
-              tab={value}
-              clock={clock}
-              navigation={navigation}
-              header={isInFront ? frontHeader : behindHeader}
-              headerLength={TAB_BUTTONS_LENGTH}
-              isInFront={isInFront}
-            />
-          </View>
-        );
-      })}
-    </View>
+    <ChosenTab.Provider value={tab}>
+      <View style={styles.lists}>
+        {tabs.options.map(({ value, labelKey }) => {
+          const isInFront = value === frontTab;
+          if (!isInFront && !isEveryTabDrawn && value !== firstTab) return null;
+          return (
+            <View
+              key={labelKey}
+              style={[StyleSheet.absoluteFill, !isInFront && BEHIND_STYLE]}
+              aria-hidden={!isInFront}
+            >
+              <ListInFront.Provider value={isInFront}>
+                <CardList
+                  section={section}
+                  search={isInFront ? search : laterSearch}
+                  tab={value}
+                  clock={clock}
+                  navigation={navigation}
+                  header={header}
+                  headerLength={TAB_BUTTONS_LENGTH}
+                />
+              </ListInFront.Provider>
+            </View>
+          );
+        })}
+      </View>
+    </ChosenTab.Provider>
   );
 }
 
