@@ -1,8 +1,6 @@
-import type {
-  ActionCreatorWithoutPayload,
-  ActionCreatorWithPayload,
-  ActionReducerMapBuilder,
-} from '@reduxjs/toolkit';
+import type { ActionCreatorWithoutPayload, ActionCreatorWithPayload } from '@reduxjs/toolkit';
+
+import type { ReducerBuilder } from './createReducer';
 
 /** A list request's three actions, as each section names them. */
 export interface ListActions<Item> {
@@ -25,11 +23,11 @@ export function addListCases<
   List extends ListKey<State>,
   Flag extends FlagKey<State>,
 >(
-  builder: ActionReducerMapBuilder<State>,
+  builder: ReducerBuilder<State>,
   actions: ListActions<ItemOf<State[List]>>,
   list: List,
   isFetching: Flag,
-): ActionReducerMapBuilder<State> {
+): ReducerBuilder<State> {
   return builder
     .addCase(actions.fetching, (state) => ({ ...state, [list]: [], [isFetching]: true }))
     .addCase(actions.success, (state, action) => ({
@@ -42,10 +40,10 @@ export function addListCases<
 
 /** Cases that each store their payload, as it is, under one key (a section's filter entries). */
 export function addStoringCases<State, Key extends keyof State>(
-  builder: ActionReducerMapBuilder<State>,
+  builder: ReducerBuilder<State>,
   key: Key,
   actions: readonly ActionCreatorWithPayload<State[Key]>[],
-): ActionReducerMapBuilder<State> {
+): ReducerBuilder<State> {
   for (const action of actions)
     builder.addCase(action, (state, { payload }) => ({ ...state, [key]: payload }));
   return builder;

@@ -1,8 +1,9 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
+import { createAction } from '@reduxjs/toolkit';
 
 import { eventKeyOf } from '../../utils/eventKey';
 import type { EventSchedule } from '../../utils/eventReminders';
 import { idOf, listOf, recordOf, textOf, type BackendRecord } from '../../utils/readers';
+import { createReducer } from '../createReducer';
 import { receiveFavoritesSuccess } from '../profile/reducer';
 
 /**
