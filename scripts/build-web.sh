@@ -23,11 +23,12 @@ node scripts/defer-shared-chunk.mjs "$out"
 node scripts/minify-first-scripts.mjs "$out"
 # Before the precache list and the compressed copies: it changes the first scripts.
 node scripts/hint-first-scripts.mjs "$out"
-# The first screens drawn into index.html, with what an address fetches at once; needs the chunks'
-# final names and the shared chunk's note, and comes before the service worker lists index.html.
-node scripts/prerender-first-screens.mjs "$out"
 # The fonts and their rules in index.html, before the service worker lists the build's files.
 node scripts/build-web-fonts.mjs "$out"
+# The first screens drawn into index.html, with what an address fetches at once and the preloads
+# of what they show; needs the chunks' final names, the shared chunk's note and the fonts' preloads,
+# and comes before the service worker lists index.html.
+node scripts/prerender-first-screens.mjs "$out"
 node scripts/build-service-worker.mjs "$out"
 # Last, once every file is final: the compressed copies the demo server sends.
 node scripts/precompress-web.mjs "$out"

@@ -3,8 +3,11 @@
 // drawn by their own components (src/app/firstScreen/prerender.tsx, bundled for the browser and run
 // here in Node), with the style sheet they need, into templates; index.html's first script picks one
 // before the first paint and starts fetching what the address needs (src/app/firstScreen/choose.ts);
-// the app's own screen replaces it once drawn. Run after `expo export`, the shared chunk's deferral
-// and the compile hint, before the service worker and the compressed copies:
+// the app's own screen replaces it once drawn. The preloads in index.html's head (the fonts' script
+// writes them) become the preloads of the screens that show what they load, written by that script
+// too, so that a page drawing neither screen (a shared card's) loads none. Run after `expo export`,
+// the shared chunk's deferral, the compile hint and the fonts, before the service worker and the
+// compressed copies:
 //   node scripts/prerender-first-screens.mjs [web build folder, default dist]
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -200,6 +203,30 @@ function withChunks(table, scriptsOf) {
 
 const escapeScript = (text) => text.replace(/<\/(script)/gi, '<\\/$1');
 
+/** The attributes of a tag's opening, e.g. `<link rel="preload" href="…" crossorigin>`. */
+const attributesOf = (tag) =>
+  Object.fromEntries(
+    [...tag.matchAll(/\s([a-z-]+)(?:="([^"]*)")?/g)].map(([, name, value]) => [name, value ?? '']),
+  );
+
+/**
+ * The head's preloads, taken out of it: each screen gets those of what it shows (its pictures) and
+ * of what every screen needs (a face).
+ */
+function preloadsOfScreens(html, markups) {
+  const tags = [...html.matchAll(/<link rel="preload"[^>]*>\n?/g)].map((match) => match[0]);
+  const preloads = tags.map((tag) => {
+    const { rel: _rel, ...attributes } = attributesOf(tag.trim());
+    return attributes;
+  });
+  const forScreen = (markup) =>
+    preloads.filter((attributes) => attributes.as !== 'image' || markup.includes(attributes.href));
+  return {
+    html: tags.reduce((page, tag) => page.replace(tag, ''), html),
+    preloads: Object.fromEntries(Object.entries(markups).map(([name, markup]) => [name, forScreen(markup)])),
+  };
+}
+
 const indexFile = join(webDir, 'index.html');
 const html = readFileSync(indexFile, 'utf8');
 if (html.includes('id="first-screen"')) {
@@ -209,12 +236,18 @@ const scratch = mkdtempSync(join(tmpdir(), 'tallmere-first-screens-'));
 try {
   const { first, drawings, css } = drawAll(bundle(scratch));
   const page = first.page;
-  const templates = first.names.map((name) => {
-    const markup = windowFree(name, drawings[name], page);
-    checkPictures(name, markup);
-    return `<template id="${page.templatePrefix}${name}">${markup}</template>`;
-  });
-  const table = withChunks(first.table(), chunkScripts(html));
+  const markups = Object.fromEntries(
+    first.names.map((name) => {
+      const markup = windowFree(name, drawings[name], page);
+      checkPictures(name, markup);
+      return [name, markup];
+    }),
+  );
+  const templates = first.names.map(
+    (name) => `<template id="${page.templatePrefix}${name}">${markups[name]}</template>`,
+  );
+  const lifted = preloadsOfScreens(html, markups);
+  const table = { ...withChunks(first.table(), chunkScripts(html)), preloads: lifted.preloads };
   const head =
     `<style id="react-native-stylesheet">${css}</style>\n` +
     `<style id="${page.container}-style">${first.pageStyle}</style>\n`;
@@ -226,7 +259,10 @@ try {
   if (!html.includes('</head>') || !html.includes(rootTag)) {
     throw new Error('first screens: index.html has no </head> or no root element');
   }
-  writeFileSync(indexFile, html.replace('</head>', `${head}</head>`).replace(rootTag, `${rootTag}\n${body}`));
+  writeFileSync(
+    indexFile,
+    lifted.html.replace('</head>', `${head}</head>`).replace(rootTag, `${rootTag}\n${body}`),
+  );
   console.log(`first screens: ${first.names.join(' and ')} drawn into index.html`);
 } finally {
   rmSync(scratch, { recursive: true, force: true });

@@ -35,6 +35,11 @@ export interface FirstScreenTable {
   screens: readonly { path: string; prefetch: Prefetch }[];
   /** The slides, which a first visit opens. */
   slides: Prefetch;
+  /**
+   * What each screen drawn ahead has preloaded (the attributes of its `<link rel="preload">`: its
+   * face, its pictures), so that a page drawing none of them, such as a shared card's, loads none.
+   */
+  preloads: Readonly<Record<FirstScreenName, readonly Readonly<Record<string, string>>[]>>;
   /** The page's elements the drawn screens go into. */
   page: {
     container: string;
@@ -141,6 +146,12 @@ export function drawFirstScreen(choose: typeof chooseFirstScreen, table: FirstSc
   };
   size();
   window.addEventListener('resize', size);
+  table.preloads[choice.screen as FirstScreenName].forEach((attributes) => {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    Object.keys(attributes).forEach((name) => link.setAttribute(name, attributes[name]));
+    document.head.appendChild(link);
+  });
   container.appendChild(template.content.cloneNode(true));
   root.setAttribute(names.attribute, choice.screen as string);
 }

@@ -84,6 +84,8 @@ export function firstScreenTable(): FirstScreenTable {
     },
     screens: addressed.map((route) => ({ path: ROUTE_PATHS[route], prefetch: prefetchOf(route) })),
     slides: { scripts: ['SplashScreensNavigator'], requests: [] },
+    // The build knows them: it writes them (scripts/prerender-first-screens.mjs).
+    preloads: { menu: [], slides: [] },
     page: { ...DRAWN_AHEAD, earlyRequests: EARLY_REQUESTS },
   };
 }
