@@ -51,18 +51,26 @@ async function letWaitingBuildTakeOver(container: ServiceWorkerContainer): Promi
 }
 
 /**
- * Registers the service worker after the page has loaded, so that installing it never competes with
- * the first screen. A newer build found while the app runs waits until the old build's pages are
- * gone, so no page ever mixes the two.
+ * Registers the service worker once the page has loaded and its main thread is idle, so that
+ * installing it never competes with the first screen (a shared card's page loads before its card
+ * is drawn). A newer build found while the app runs waits until the old build's pages are gone, so
+ * no page ever mixes the two.
  */
 async function register(): Promise<void> {
   const { Workbox } = await import('workbox-window');
   await new Workbox(SERVICE_WORKER_URL).register({ immediate: true });
 }
 
+/** A busy page still registers within this after its load. */
+const IDLE_LIMIT_MS = 3_000;
+
 function afterLoad(start: () => void): void {
-  if (document.readyState === 'complete') start();
-  else window.addEventListener('load', start, { once: true });
+  const whenIdle = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(start, { timeout: IDLE_LIMIT_MS })
+      : setTimeout(start, 0);
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 }
 
 /** The facility for one page: it decides once, at the page's start, whether the page starts the app. */
