@@ -155,10 +155,14 @@ function byPackage(code, map) {
 
 function printMap() {
   const scratch = mkdtempSync(join(tmpdir(), 'tallmere-bundle-map-'));
+  // Metro's transforms in a folder of this export's own, as the web build keeps them: a build
+  // beside it with other settings could otherwise hand back its values.
+  const metroTmp = mkdtempSync(join(tmpdir(), 'tallmere-bundle-metro-'));
   try {
     execFileSync('bash', [join(root, 'scripts/export-web.sh'), scratch, '--source-maps'], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, TMPDIR: metroTmp },
     });
     execFileSync(process.execPath, [join(root, 'scripts/defer-shared-chunk.mjs'), scratch], {
       stdio: 'ignore',
@@ -188,6 +192,7 @@ function printMap() {
     console.log(`  ${kb(restGzip).padStart(9)} gzip  in ${rest.length} smaller parts`);
   } finally {
     rmSync(scratch, { recursive: true, force: true });
+    rmSync(metroTmp, { recursive: true, force: true });
   }
 }
 
