@@ -96,6 +96,33 @@ test('a returning visitor sees the menu before the app’s code comes; the app t
   await expect(page.getByRole('heading', { name: 'Мероприятия' })).toBeVisible();
 });
 
+test('while the app starts beneath the menu drawn ahead, a screen reader finds that menu alone, one heading', async ({
+  page,
+  app,
+}) => {
+  await seedStorage(page, app.url, { plain: { isSplahScreenSeen: 'true' } });
+  // Without its texts the app stays on its loading screen, drawn beneath the menu with a heading of its own.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/api\/dictionary/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto(app.url);
+  await expect(page.locator('#root [aria-level="1"]')).toHaveCount(1);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Главное меню']);
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.getElementById('root')?.contains(document.activeElement))).toBe(
+    false,
+  );
+
+  release();
+  await expect.poll(async () => (await drawnAhead(page)).isInPage).toBe(false);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText(['Главное меню']);
+  await expect(page.locator('#root')).not.toHaveAttribute('aria-hidden');
+  await expect(page.locator('#root')).not.toHaveAttribute('inert');
+});
+
 test('a first visit sees the first slide before the app’s code comes, then the app’s slides take over and turn', async ({
   page,
   app,

@@ -42,6 +42,7 @@ export interface FirstScreenTable {
   preloads: Readonly<Record<FirstScreenName, readonly Readonly<Record<string, string>>[]>>;
   /** The page's elements the drawn screens go into. */
   page: {
+    appRoot: string;
     container: string;
     templatePrefix: string;
     attribute: string;
@@ -154,4 +155,10 @@ export function drawFirstScreen(choose: typeof chooseFirstScreen, table: FirstSc
   });
   container.appendChild(template.content.cloneNode(true));
   root.setAttribute(names.attribute, choice.screen as string);
+  // The app's screens beneath are hidden from sight by the page's style, but the screen in front of a
+  // stack makes itself visible whatever its parents say: kept out of the reading and of the Tab key
+  // here, so that a screen reader finds one screen, one heading, until the app's own replaces it.
+  const appRoot = document.getElementById(names.appRoot);
+  appRoot?.setAttribute('aria-hidden', 'true');
+  appRoot?.setAttribute('inert', '');
 }

@@ -34,9 +34,9 @@ function DrawnAhead({ Screen }: { Screen: ComponentType }) {
   );
 }
 
-// While a screen drawn ahead shows, the app's own root (drawing beneath it) is out of sight and
-// out of reach; the screen lies over it, in the same place.
-const PAGE_STYLE = `html[${DRAWN_AHEAD.attribute}] #root{visibility:hidden}
+// While a screen drawn ahead shows, the app's own root (drawing beneath it) is out of sight (and out
+// of reach, by index.html's first script); the screen lies over it, in the same place.
+const PAGE_STYLE = `html[${DRAWN_AHEAD.attribute}] #${DRAWN_AHEAD.appRoot}{visibility:hidden}
 #${DRAWN_AHEAD.container}{position:fixed;top:0;left:0;right:0;bottom:0;display:flex}
 #${DRAWN_AHEAD.container}:empty{display:none}`;
 

@@ -3,6 +3,8 @@
  * (scripts/prerender-first-screens.mjs): the names of the page's elements and properties it uses.
  */
 export const DRAWN_AHEAD = {
+  /** The app's own root, drawing beneath the screen drawn ahead. */
+  appRoot: 'root',
   /** The element the screen drawn ahead is put into, over the app's own root. */
   container: 'first-screen',
   /** Each screen's template: this prefix and the screen's name. */

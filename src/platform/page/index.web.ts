@@ -87,10 +87,16 @@ export const page = {
     );
   },
   replaceScreenDrawnAhead: () => {
+    const root = document.documentElement;
+    if (root.hasAttribute(DRAWN_AHEAD.attribute)) {
+      const appRoot = document.getElementById(DRAWN_AHEAD.appRoot);
+      appRoot?.removeAttribute('aria-hidden');
+      appRoot?.removeAttribute('inert');
+    }
     document.getElementById(DRAWN_AHEAD.container)?.remove();
     document
       .querySelectorAll(`template[id^="${DRAWN_AHEAD.templatePrefix}"]`)
       .forEach((template) => template.remove());
-    document.documentElement.removeAttribute(DRAWN_AHEAD.attribute);
+    root.removeAttribute(DRAWN_AHEAD.attribute);
   },
 } satisfies Page;
