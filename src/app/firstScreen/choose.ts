@@ -66,15 +66,20 @@ export interface FirstScreenChoice {
 
 /**
  * The start's screen as the app will decide it: a share link opens its card, an address of a screen
- * opens that screen, and anything else is a normal start, which opens the menu for a visitor who
- * saw the slides and the slides otherwise. (A visitor with a stored token but no slides flag is sent
- * to the menu too, which only the app can tell: the slides drawn ahead then give way to it.)
+ * opens that screen, any other address the menu, and "/" or a share link that is not valid is a
+ * normal start, which opens the menu for a visitor who saw the slides and the slides otherwise. (A
+ * visitor with a stored token but no slides flag is sent to the menu too, which only the app can
+ * tell: the slides drawn ahead then give way to it.) It is written into the page as its own text,
+ * so it calls nothing outside itself.
  */
 export function chooseFirstScreen(
   address: Address,
   isSlidesSeen: boolean,
   table: FirstScreenTable,
 ): FirstScreenChoice {
+  const normalStart: FirstScreenChoice = isSlidesSeen
+    ? { screen: 'menu', prefetch: null }
+    : { screen: 'slides', prefetch: table.slides };
   const shareLinks = table.shareLinks;
   const link = address.origin + address.pathname + address.search;
   if (link.indexOf((shareLinks.host === null ? address.origin : shareLinks.host) + shareLinks.path) >= 0) {
@@ -84,18 +89,18 @@ export function chooseFirstScreen(
     if (type && id && Object.prototype.hasOwnProperty.call(shareLinks.types, type)) {
       return { screen: null, prefetch: shareLinks.types[type] };
     }
+    return normalStart;
   }
   const segments = address.pathname.split('/').filter((segment) => segment !== '');
-  if (segments.length > 0) {
-    for (let at = 0; at < table.screens.length; at += 1) {
-      const parts = table.screens[at].path.split('/');
-      const isMatch =
-        parts.length === segments.length &&
-        parts.every((part, index) => part.charAt(0) === ':' || part === segments[index]);
-      if (isMatch) return { screen: null, prefetch: table.screens[at].prefetch };
-    }
+  if (segments.length === 0) return normalStart;
+  for (let at = 0; at < table.screens.length; at += 1) {
+    const parts = table.screens[at].path.split('/');
+    const isMatch =
+      parts.length === segments.length &&
+      parts.every((part, index) => part.charAt(0) === ':' || part === segments[index]);
+    if (isMatch) return { screen: null, prefetch: table.screens[at].prefetch };
   }
-  return isSlidesSeen ? { screen: 'menu', prefetch: null } : { screen: 'slides', prefetch: table.slides };
+  return { screen: 'menu', prefetch: null };
 }
 
 interface EarlyReply extends EarlyRequest {

@@ -29,6 +29,9 @@ function opened(path: string) {
   return state.routes.length === 1 ? null : (findFocusedRoute(state)?.name ?? null);
 }
 
+/** The menu opened over the first screen, as an address that names no screen opens it. */
+const MENU = 'MainMenuNavigator';
+
 const ADDRESSES = [
   '/',
   '/nowhere',
@@ -57,9 +60,15 @@ const ADDRESSES = [
 ];
 
 describe('the first screen index.html picks', () => {
-  it.each(ADDRESSES)('is drawn ahead at %s exactly where the app starts normally', (path) => {
-    expect(choose(path).screen === null).toBe(opened(path) !== null);
-  });
+  it.each(ADDRESSES)(
+    'is drawn ahead at %s exactly where the app starts normally or opens the menu',
+    (path) => {
+      const screen = opened(path);
+      expect(choose(path).screen === null).toBe(screen !== null && screen !== MENU);
+      // The menu an address opens comes whether or not the slides were seen.
+      if (screen === MENU) expect(choose(path, false)).toEqual({ screen: 'menu', prefetch: null });
+    },
+  );
 
   it.each([
     [true, 'menu'],
@@ -68,11 +77,11 @@ describe('the first screen index.html picks', () => {
     'at a normal start is the menu or the slides as the slides were seen (%s)',
     (isSeen, screen) => {
       expect(choose('/', isSeen).screen).toBe(screen);
-      expect(choose('/nowhere', isSeen).screen).toBe(screen);
+      expect(choose('/TG78/?p=restaurant', isSeen).screen).toBe(screen);
     },
   );
 
-  it.each(ADDRESSES.filter((path) => opened(path) !== null && opened(path) !== 'AuthLoading'))(
+  it.each(ADDRESSES.filter((path) => opened(path) !== null && opened(path) !== MENU))(
     'fetches at once the code of the navigator %s opens',
     (path) => {
       const navigator = navigatorOf(opened(path) as FeatureRouteName);

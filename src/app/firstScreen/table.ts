@@ -53,8 +53,7 @@ function requestsOf(start: () => AppThunk<unknown>): Prefetch['requests'] {
  * Opening a screen fetches its navigator's code (named by the navigator: the build finds the chunk
  * it comes in) and, for a card, the card's request.
  */
-function prefetchOf(route: FeatureRouteName | 'AuthLoading'): Prefetch {
-  if (route === 'AuthLoading') return { scripts: [], requests: [] };
+function prefetchOf(route: FeatureRouteName): Prefetch {
   const detail = route as DetailRouteName;
   return {
     scripts: [navigatorOf(route)],
@@ -64,8 +63,9 @@ function prefetchOf(route: FeatureRouteName | 'AuthLoading'): Prefetch {
 
 /** What index.html's first script decides with (src/app/firstScreen/choose.ts), from the app's own tables. */
 export function firstScreenTable(): FirstScreenTable {
+  // The loading screen's address opens the menu, as an address of no screen does.
   const addressed = (Object.keys(ROUTE_PATHS) as ScreenRouteName[]).filter(
-    (route): route is FeatureRouteName | 'AuthLoading' => ROUTE_PATHS[route] !== '',
+    (route): route is FeatureRouteName => ROUTE_PATHS[route] !== '' && route !== 'AuthLoading',
   );
   const deepLinkHost = readHostSetting(process.env.EXPO_PUBLIC_DEEP_LINK_HOST, '', true);
   return {
