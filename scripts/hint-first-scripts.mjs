@@ -5,19 +5,14 @@
 // made, as it changes the files:
 //   node scripts/hint-first-scripts.mjs [web build folder, default dist]
 import { readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+
+import { firstScripts } from './first-scripts.mjs';
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const webDir = resolve(process.argv[2] ?? join(root, 'dist'));
-
-const html = readFileSync(join(webDir, 'index.html'), 'utf8');
-const firstScripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) => match[1]);
-for (const script of firstScripts) {
-  const file = join(webDir, script);
+const scripts = firstScripts();
+for (const { file } of scripts) {
   const code = readFileSync(file, 'utf8');
   // The hint counts only as the script's first line.
   if (!code.startsWith(HINT)) writeFileSync(file, HINT + code);
 }
-console.log(`compile hint: ${firstScripts.length} first scripts marked`);
+console.log(`compile hint: ${scripts.length} first scripts marked`);

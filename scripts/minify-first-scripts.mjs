@@ -4,18 +4,12 @@
 // `expo export` and the shared chunk's deferral, before the compile hint:
 //   node scripts/minify-first-scripts.mjs [web build folder, default dist]
 import { readFileSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { minify } from 'terser';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const webDir = resolve(process.argv[2] ?? join(root, 'dist'));
+import { firstScripts } from './first-scripts.mjs';
 
-const html = readFileSync(join(webDir, 'index.html'), 'utf8');
-const firstScripts = [...html.matchAll(/<script[^>]+src="\/([^"]+\.js)"/g)].map((match) => match[1]);
-for (const script of firstScripts) {
-  const file = join(webDir, script);
+for (const { script, file } of firstScripts()) {
   const code = readFileSync(file, 'utf8');
   if (code.startsWith('//# allFunctionsCalledOnLoad')) throw new Error(`minify: ${script} is hinted already`);
   // Metro's runtime and the modules find each other through globals: those keep their names.
