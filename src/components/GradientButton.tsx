@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { COLORS, FONT_FAMILY, FONT_SIZE, type GradientPair } from '../theme';
+import { Gradient } from './Gradient';
 
 export interface GradientButtonProps {
   text: string;
@@ -29,7 +29,7 @@ export function GradientButton({
   testID,
 }: GradientButtonProps) {
   return (
-    <LinearGradient colors={gradientColor} style={[styles.box, buttonStyle, customGradientStyle]}>
+    <Gradient colors={gradientColor} style={[styles.box, buttonStyle, customGradientStyle]}>
       <Pressable
         testID={testID}
         onPress={onBtnPress}
@@ -39,7 +39,7 @@ export function GradientButton({
       >
         <Text style={[styles.label, textStyle]}>{text}</Text>
       </Pressable>
-    </LinearGradient>
+    </Gradient>
   );
 }
 

@@ -1,6 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Gradient } from '../../components/Gradient';
 import { COLORS, FONT_FAMILY, FONT_SIZE } from '../../theme';
 import { toggleState } from '../../components/toggleState';
 
@@ -23,7 +23,7 @@ export function SeasonSwitch({ isActive, text, season, onPress }: Props) {
       onPress={() => onPress(season)}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      {isActive ? <LinearGradient colors={COLORS.blueGradient} style={StyleSheet.absoluteFill} /> : null}
+      {isActive ? <Gradient colors={COLORS.blueGradient} style={StyleSheet.absoluteFill} /> : null}
       <Text style={[styles.text, isActive ? styles.activeText : styles.inactiveText]} numberOfLines={1}>
         {text}
       </Text>
