@@ -2,7 +2,7 @@ import type { APIRequestContext, Download, Page } from '@playwright/test';
 import ICAL from 'ical.js';
 import jsQR from 'jsqr';
 
-import { blockOutsideNetwork, expect, scrollToCard, test, type DemoServer } from './fixtures';
+import { blockOutsideNetwork, expect, listCard, scrollToCard, test, type DemoServer } from './fixtures';
 import { openAsReturningVisitor, shareTheCard } from './visitor';
 
 declare global {
@@ -162,7 +162,10 @@ test('a restaurant card’s QR code, read from a screenshot, is its share link',
   await blockOutsideNetwork(page);
   await openAsReturningVisitor(page, app.url);
   await page.getByRole('button', { name: 'Рестораны' }).click();
-  await page.getByRole('button', { name: 'Кедровый двор' }).click();
+  // The list puts the restaurants closed at this hour after the open ones: the card may be further down.
+  const card = listCard(page, 'Кедровый двор');
+  await scrollToCard(page, card);
+  await card.first().click();
   await expect(page.getByRole('heading', { name: 'Кедровый двор' }).first()).toBeVisible();
   const shared = await shareTheCard(page, app.url, 'restaurant');
 
