@@ -30,6 +30,18 @@ const SEARCH_BAR = './HeaderSearchBar.js';
 const SEARCH_BAR_FOR = path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js');
 const SEARCH_BAR_SHIM = path.join(__dirname, 'src', 'platform', 'webShims', 'headerSearchBar.ts');
 
+// The stack's keyboard manager gets `TextInput.State` alone: see src/platform/webShims/textInput.ts.
+const TEXT_INPUT = 'react-native-web/dist/exports/TextInput';
+const TEXT_INPUT_FOR = path.join(
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'utils',
+  'useKeyboardManager.js',
+);
+const TEXT_INPUT_SHIM = path.join(__dirname, 'src', 'platform', 'webShims', 'textInput.ts');
+
 // react-native-screens for React Navigation's stack: its Screen and ScreenContainer alone, see
 // src/platform/webShims/screens.ts.
 const SCREENS_FOR = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'Screens.js');
@@ -61,6 +73,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && moduleName === SEARCH_BAR && context.originModulePath.endsWith(SEARCH_BAR_FOR)) {
     return { type: 'sourceFile', filePath: SEARCH_BAR_SHIM };
+  }
+  if (platform === 'web' && moduleName === TEXT_INPUT && context.originModulePath.endsWith(TEXT_INPUT_FOR)) {
+    return { type: 'sourceFile', filePath: TEXT_INPUT_SHIM };
   }
   if (
     platform === 'web' &&

@@ -39,3 +39,12 @@ declare module 'react-native-screens/lib/module/components/ScreenContainer' {
   const component: typeof ScreenContainer;
   export default component;
 }
+// The focused text field's record, which src/platform/webShims/textInput.ts passes on.
+declare module 'react-native-web/dist/modules/TextInputState' {
+  const state: {
+    currentlyFocusedField(): HTMLElement | null;
+    focusTextInput(node: HTMLElement | null): void;
+    blurTextInput(node: HTMLElement | null): void;
+  };
+  export default state;
+}
