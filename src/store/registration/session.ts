@@ -1,13 +1,25 @@
 import { favouritesHeaders, request } from '../../api';
+import { localReminders } from '../../platform/reminders';
 import { removeKeys } from '../../platform/storage/keys';
 import { devLog, devWarn } from '../../utils/log';
-import { forgetEventReminders } from '../planner/reminders';
 import type { AppThunk } from '../types';
 import { readStoredAccount, storedToken } from './account';
 import type { StoredAccount } from './reducer';
 
 /** The account stored on the device (token and profile), or null. */
 export const getStoredAccount = (): AppThunk<Promise<StoredAccount | null>> => () => readStoredAccount();
+
+/**
+ * Cancels the reminders of the account's favourite events. The reminder code is loaded only where
+ * there are reminders (not in the browser), as the start-up's favourites bring this file along.
+ */
+function forgetReminders(dispatch: Parameters<AppThunk>[0]): void {
+  if (!localReminders.isAvailable) return;
+  import('../planner/reminders').then(
+    ({ forgetEventReminders }) => dispatch(forgetEventReminders()),
+    (error: unknown) => devWarn('The reminders could not be cancelled', error),
+  );
+}
 
 /** Asks the backend to end the token's session. Its answer, or its silence, changes nothing here. */
 function endSessionOnBackend(token: string): void {
@@ -33,7 +45,7 @@ export interface LogOutOptions {
 export const logOut =
   (options: LogOutOptions = {}): AppThunk<Promise<void>> =>
   async (dispatch) => {
-    void dispatch(forgetEventReminders());
+    forgetReminders(dispatch);
     const token = await storedToken();
     if (token && !options.isTokenRefused) endSessionOnBackend(token);
     await removeKeys(['ACCESS_TOKEN_KEY', 'USER_DATA']).catch((error: unknown) => {
