@@ -9,6 +9,7 @@ export type Locale = 'ru' | 'en';
 export { CONTROL_LABELS, FORM_MESSAGES } from './controlLabels';
 export { NOTICE_TEXTS } from './noticeTexts';
 export { PHOTO_OF, SCREEN_NAMES, type OwnScreenName } from './screenNames';
-export { CALENDAR_TEXTS } from './calendarTexts';
-export { MAP_CONTROL_TEXTS, OPEN_STATE_TEXTS, PLACE_TEXTS } from './mapTexts';
+// The map's and the date picker's texts are imported from their own files (./mapTexts,
+// ./calendarTexts): named here, they would come with every screen that reads this file, the first
+// one included.
 export type { MapControlTexts, OpenStateTexts, PlaceTexts } from './mapTexts';

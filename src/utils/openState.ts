@@ -1,4 +1,5 @@
-import { OPEN_STATE_TEXTS, type Locale } from '../localisation';
+import type { Locale } from '../localisation';
+import { OPEN_STATE_TEXTS } from '../localisation/mapTexts';
 import { fillIn } from './formatting';
 import { DAY_KEYS, DAY_MS, resortClockAt, type DayKey } from './resortClock';
 import {

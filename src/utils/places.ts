@@ -1,4 +1,5 @@
-import { PLACE_TEXTS, type Locale } from '../localisation';
+import type { Locale } from '../localisation';
+import { PLACE_TEXTS } from '../localisation/mapTexts';
 import { fillIn } from './formatting';
 import { bearingBetween, greatCircleMetres, type GeoPosition, type Located } from './geo';
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 
-import { CALENDAR_TEXTS, type Locale } from '../../localisation';
+import type { Locale } from '../../localisation';
+import { CALENDAR_TEXTS } from '../../localisation/calendarTexts';
 import { COLORS, FONT_FAMILY } from '../../theme';
 import { getMonthNames } from '../../utils';
 

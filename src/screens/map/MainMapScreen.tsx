@@ -5,7 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { MainMapParamList } from '../../app/navigation/types';
 import { PlacesList } from '../../components/map/PlacesList';
 import { ScreenHeading } from '../../components/ScreenHeading';
-import { MAP_CONTROL_TEXTS } from '../../localisation';
+import { MAP_CONTROL_TEXTS } from '../../localisation/mapTexts';
 import { MapView } from '../../platform/map/MapView';
 import { useAppSelector } from '../../store';
 import { selectScreenNames } from '../../store/language';

@@ -2,7 +2,8 @@ import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 
 import type { PlaceRow, PlacesListProps } from '../../components/map/PlacesList';
 import { nameOf } from '../../components/map/searchText';
-import { MAP_CONTROL_TEXTS, type Locale } from '../../localisation';
+import type { Locale } from '../../localisation';
+import { MAP_CONTROL_TEXTS } from '../../localisation/mapTexts';
 import type { MapViewHandle, MapPointIconType } from '../../platform/map';
 import { MARKER_PICTURES } from '../../platform/map/markers';
 import type { MapObject } from '../../store/mapObjects';
