@@ -28,7 +28,9 @@ export interface TabButtonsProps<Tab> {
 
 /**
  * The buttons are one stop of the Tab key, moved through with the arrows. A press hides the list
- * whose button it was on: the focus goes on to the same button over the list now in front.
+ * whose button it was on: the focus goes on to the same button over the list now in front, once
+ * that list has been drawn (focusing it sooner would have the browser lay the list out then, in the
+ * press's own task, and again for its drawing).
  */
 export function useTabButtonsFocus<Tab>(
   { options, selected, onSelect, isInFront }: TabButtonsProps<Tab>,
@@ -43,9 +45,26 @@ export function useTabButtonsFocus<Tab>(
     arrows: 'horizontal',
   });
   const wasInFront = useRef(isInFront);
+  const focusLater = useRef<() => void>(undefined);
   useEffect(() => {
-    if (isInFront && !wasInFront.current) focusChosen();
+    if (isInFront && !wasInFront.current) {
+      focusLater.current?.();
+      focusLater.current = afterNextFrame(focusChosen);
+    }
     wasInFront.current = isInFront;
   });
+  useEffect(() => () => focusLater.current?.(), []);
   return itemProps;
+}
+
+/** Runs `task` once the next frame has been drawn; answers a way to call it off. */
+function afterNextFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
