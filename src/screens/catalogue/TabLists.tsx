@@ -1,5 +1,6 @@
 import {
   createContext,
+  memo,
   startTransition,
   useContext,
   useDeferredValue,
@@ -24,14 +25,19 @@ import type { ListSection, ListTabs, TabOption } from './types';
  */
 const ChosenTab = createContext<unknown>(undefined);
 
+const ListTabButtons = memo(TabButtons) as typeof TabButtons;
+
 function ChosenTabButtons<Tab>(props: {
   options: readonly TabOption<Tab>[];
   texts: Dictionary;
   onSelect: (tab: Tab) => void;
 }) {
-  return (
-    <TabButtons {...props} selected={useContext(ChosenTab) as Tab} isInFront={useContext(ListInFront)} />
-  );
+  const chosen = useContext(ChosenTab) as Tab;
+  // The buttons of a list behind stay as they were last seen, unseen and not drawn again; they
+  // show the chosen tab once their list comes in front.
+  const [shown, setShown] = useState(chosen);
+  if (useContext(ListInFront) && shown !== chosen) setShown(chosen);
+  return <ListTabButtons {...props} selected={shown} />;
 }
 
 interface Props<Item extends BackendItem, Tab> {

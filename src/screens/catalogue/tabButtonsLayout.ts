@@ -22,18 +22,17 @@ export interface TabButtonsProps<Tab> {
   selected: Tab;
   texts: Dictionary;
   onSelect: (tab: Tab) => void;
-  /** Each tab's list draws its own buttons; those of the list in front are the ones seen. */
-  isInFront: boolean;
 }
 
 /**
- * The buttons are one stop of the Tab key, moved through with the arrows. A press hides the list
- * whose button it was on: the focus goes on to the same button over the list now in front, once
- * that list has been drawn (focusing it sooner would have the browser lay the list out then, in the
- * press's own task, and again for its drawing).
+ * The buttons are one stop of the Tab key, moved through with the arrows. Each tab's list draws its
+ * own buttons, and those of a list behind are not drawn again until it comes in front. A press hides
+ * the list whose button it was on: the buttons over the list now in front are drawn with the new
+ * choice, and the focus goes on to the chosen one once that list has been drawn (focusing it sooner
+ * would have the browser lay the list out then, in the press's own task, and again for its drawing).
  */
 export function useTabButtonsFocus<Tab>(
-  { options, selected, onSelect, isInFront }: TabButtonsProps<Tab>,
+  { options, selected, onSelect }: TabButtonsProps<Tab>,
   choosesOnEnter: boolean,
 ) {
   const { itemProps, focusChosen } = useRovingFocus({
@@ -44,14 +43,14 @@ export function useTabButtonsFocus<Tab>(
     choosesOnEnter,
     arrows: 'horizontal',
   });
-  const wasInFront = useRef(isInFront);
+  const wasSelected = useRef(selected);
   const focusLater = useRef<() => void>(undefined);
   useEffect(() => {
-    if (isInFront && !wasInFront.current) {
+    if (selected !== wasSelected.current) {
       focusLater.current?.();
       focusLater.current = afterNextFrame(focusChosen);
     }
-    wasInFront.current = isInFront;
+    wasSelected.current = selected;
   });
   useEffect(() => () => focusLater.current?.(), []);
   return itemProps;
